@@ -1,0 +1,18 @@
+export type Settings = {
+  apiBaseUrl: string;
+  storageBaseUrl: string;
+  mapsKey: string;
+  cloudProjectId: string;
+  cloudAppId: string;
+  cloudSenderId: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  siteBaseUrl: string;
+  socialPicturePrefix: string;
+  configLoadAttempts: number;
+  storeListingUrl: string;
+};
+
+export const SETTING_SOURCES: Record<keyof Settings, { variable: string; fallback: string }>;
+
+export function readSettings(env: Record<string, string | undefined>): Settings;

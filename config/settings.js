@@ -1,0 +1,50 @@
+// Build settings: read from the environment when the app is built, with
+// defaults that point at the local stand-in server. Plain CommonJS, because
+// both the app and the build's app.config read it.
+
+/** Each setting: the environment variable it is read from, and its default. */
+const SETTING_SOURCES = {
+  apiBaseUrl: { variable: 'KESTROVA_API_URL', fallback: 'http://localhost:4010/api/' },
+  storageBaseUrl: { variable: 'KESTROVA_STORAGE_URL', fallback: 'http://localhost:4010/storage/' },
+  mapsKey: { variable: 'KESTROVA_MAPS_KEY', fallback: 'local-maps-key' },
+  cloudProjectId: { variable: 'KESTROVA_CLOUD_PROJECT_ID', fallback: 'kestrova-local' },
+  cloudAppId: { variable: 'KESTROVA_CLOUD_APP_ID', fallback: '1:000000000000:web:local' },
+  cloudSenderId: { variable: 'KESTROVA_CLOUD_SENDER_ID', fallback: '000000000000' },
+  googleWebClientId: {
+    variable: 'KESTROVA_GOOGLE_WEB_CLIENT_ID',
+    fallback: 'local-web-client.apps.googleusercontent.com',
+  },
+  googleIosClientId: {
+    variable: 'KESTROVA_GOOGLE_IOS_CLIENT_ID',
+    fallback: 'local-ios-client.apps.googleusercontent.com',
+  },
+  siteBaseUrl: { variable: 'KESTROVA_SITE_URL', fallback: 'http://localhost:4010/site/' },
+  socialPicturePrefix: {
+    variable: 'KESTROVA_SOCIAL_PICTURE_PREFIX',
+    fallback: 'https://graph.facebook.com/',
+  },
+  configLoadAttempts: { variable: 'KESTROVA_CONFIG_LOAD_ATTEMPTS', fallback: '3' },
+  storeListingUrl: {
+    variable: 'KESTROVA_STORE_LISTING_URL',
+    fallback: 'http://localhost:4010/site/app/',
+  },
+};
+
+const ADDRESS_SETTINGS = ['apiBaseUrl', 'storageBaseUrl', 'siteBaseUrl'];
+
+function readSettings(env) {
+  const settings = {};
+  for (const [key, { variable, fallback }] of Object.entries(SETTING_SOURCES)) {
+    const value = env[variable];
+    settings[key] = value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+  }
+  // Paths are appended to the base addresses, which must end in "/".
+  for (const key of ADDRESS_SETTINGS) {
+    if (!settings[key].endsWith('/')) settings[key] += '/';
+  }
+  const attempts = Number.parseInt(settings.configLoadAttempts, 10);
+  settings.configLoadAttempts = Number.isFinite(attempts) && attempts > 0 ? attempts : 3;
+  return settings;
+}
+
+module.exports = { SETTING_SOURCES, readSettings };

@@ -1,0 +1,156 @@
+import { createReadStream } from 'node:fs';
+import { mkdtemp, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+
+import type { ServerContext } from './context';
+import { FaultBook, type Fault } from './faults';
+import { failure, REFUSED_TOKEN } from './reply';
+import { registerAccountRoutes } from './routes/accounts';
+import { DemoState, SEED_FILE } from './state';
+
+export type ServerOptions = {
+  seedFile?: string;
+  uploadsDir?: string;
+  webRoot?: string;
+  logger?: boolean;
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+};
+
+// Resolves a path inside a folder, refusing anything that climbs out of it.
+export function insideFolder(folder: string, relative: string): string | undefined {
+  const root = resolve(folder);
+  const target = resolve(root, normalize(decodeURIComponent(relative)).replace(/^([/\\])+/, ''));
+  return target === root || target.startsWith(root + sep) ? target : undefined;
+}
+
+async function sendFile(reply: FastifyReply, path: string | undefined): Promise<boolean> {
+  if (!path) return false;
+  const info = await stat(path).catch(() => undefined);
+  if (!info?.isFile()) return false;
+  void reply
+    .header(
+      'content-type',
+      CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+    )
+    .header('content-length', info.size)
+    .send(createReadStream(path));
+  return true;
+}
+
+const FAULT_ANSWERS: Record<
+  Exclude<Fault['kind'], 'drop'>,
+  (reply: FastifyReply) => FastifyReply
+> = {
+  error: (reply) =>
+    reply.code(500).send({ status: 'error', message: 'The stand-in server failed on purpose' }),
+  auth: (reply) => reply.code(401).send(REFUSED_TOKEN),
+  html: (reply) =>
+    reply.code(502).type('text/html').send('<html><body><h1>502 Bad Gateway</h1></body></html>'),
+};
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const uploadsDir = options.uploadsDir ?? (await mkdtemp(join(tmpdir(), 'kestrova-uploads-')));
+  const context: ServerContext = {
+    state: new DemoState(options.seedFile ?? SEED_FILE),
+    uploadsDir,
+  };
+  const faults = new FaultBook();
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Accept', 'Content-Type', 'x-access-token'],
+  });
+  await app.register(multipart, { limits: { fileSize: 200 * 1024 * 1024 } });
+
+  // Some requests send a JSON text under "multi/form-data", or no body at all.
+  app.addContentTypeParser(
+    ['multi/form-data', 'text/plain'],
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, body),
+  );
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(null, body);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0].replace(/^\/+/, '');
+    if (path.startsWith('__control/') || request.method === 'OPTIONS') return;
+    const fault = faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.kind === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    return FAULT_ANSWERS[fault.kind](reply);
+  });
+
+  app.get('/__control/health', async () => ({ status: 'success' }));
+  app.post('/__control/faults', async (request) => {
+    faults.add(request.body as Fault);
+    return { status: 'success' };
+  });
+  app.delete('/__control/faults', async () => {
+    faults.clear();
+    return { status: 'success' };
+  });
+  app.post('/__control/reset', async () => {
+    faults.clear();
+    context.state.reset();
+    return { status: 'success' };
+  });
+
+  registerAccountRoutes(app, context);
+
+  app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
+    const found = await sendFile(
+      reply,
+      insideFolder(join(uploadsDir, 'images'), request.params['*']),
+    );
+    return found ? reply : reply.code(404).send(failure('No such picture'));
+  });
+  app.get<{ Params: { '*': string } }>('/storage/videos/*', async (request, reply) => {
+    const found = await sendFile(
+      reply,
+      insideFolder(join(uploadsDir, 'videos'), request.params['*']),
+    );
+    return found ? reply : reply.code(404).send(failure('No such video'));
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const isServerPath = /^\/(api|storage|__control)\//.test(path);
+    if (!isServerPath && options.webRoot && request.method === 'GET') {
+      if (await sendFile(reply, insideFolder(options.webRoot, path))) return reply;
+      // The web app handles its own routes: every other page is index.html.
+      if (await sendFile(reply, join(options.webRoot, 'index.html'))) return reply;
+    }
+    return reply.code(404).send(failure(`No route for ${request.method} ${path}`));
+  });
+
+  return app;
+}

@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Builds the web app into the given folder (default dist/). The build settings
+# are read from the environment (see the README).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:-dist}"
+CI=1 EXPO_OFFLINE=1 node node_modules/.bin/expo export --platform web --output-dir "$out" >/dev/null

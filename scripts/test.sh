@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# Type check, lint, unit and component tests, then the browser tests against
+# the stand-in server. Ends with one line "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh || exit 1
+mkdir -p reports
+rm -f reports/jest.json reports/e2e.json
+status=0
+
+step() {
+  echo "== $1"
+  shift
+  "$@" || status=1
+}
+
+step "type check" node node_modules/typescript/bin/tsc --noEmit
+step "lint" node node_modules/eslint/bin/eslint.js . --max-warnings 0
+step "format" node node_modules/prettier/bin/prettier.cjs --check . --log-level warn
+step "jest" node node_modules/jest/bin/jest.js --ci --json --outputFile=reports/jest.json
+# The browser tests use a build aimed at their own stand-in server.
+step "web build for the browser tests" env KESTROVA_API_URL=http://localhost:4011/api/ \
+  KESTROVA_STORAGE_URL=http://localhost:4011/storage/ KESTROVA_SITE_URL=http://localhost:4011/site/ \
+  bash scripts/build-web.sh .e2e-build
+step "browser tests" node node_modules/@playwright/test/cli.js test
+
+node scripts/summarize-tests.js reports/jest.json reports/e2e.json || status=1
+exit $status

@@ -1,0 +1,42 @@
+import { Provider } from 'react-redux';
+
+import {
+  FootprintMenuSheet,
+  GlobalLoaderOverlay,
+  GlobalReportDialog,
+  LocationCompletionDialog,
+  LocationPermissionDialog,
+  NoNetworkDialog,
+  SessionOutDialog,
+  ThanksDialog,
+  TripOptionsSheet,
+} from '../components/rootDialogs/placeholders';
+import { GestureRoot } from '../platform/gestureRoot';
+import { MenuProvider } from '../platform/popupMenu';
+import { SnackbarHost } from '../platform/SnackbarHost';
+import type { AppStore } from '../store';
+import { AppNavigator } from './AppNavigator';
+
+// The dialogs are mounted once, beside the navigation root, so that each can
+// open above any route when its store record asks for it.
+export function Root({ store }: { store: AppStore }) {
+  return (
+    <Provider store={store}>
+      <SessionOutDialog />
+      <NoNetworkDialog />
+      <ThanksDialog />
+      <TripOptionsSheet />
+      <LocationPermissionDialog />
+      <LocationCompletionDialog />
+      <GlobalLoaderOverlay />
+      <GlobalReportDialog />
+      <FootprintMenuSheet />
+      <GestureRoot>
+        <MenuProvider>
+          <AppNavigator />
+        </MenuProvider>
+      </GestureRoot>
+      <SnackbarHost />
+    </Provider>
+  );
+}

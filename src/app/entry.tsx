@@ -1,0 +1,25 @@
+import { appRegistration } from '../constants/appRegistration';
+import { disableWarningOverlay } from '../platform/devWarnings';
+import { disableFontScaling } from '../platform/fontScaling';
+import { registerApp } from '../platform/appRegistry';
+import { setBackgroundMessageHandler, type PushMessage } from '../platform/push';
+import { withPurchaseContext } from '../platform/purchases';
+import { createAppStore, type AppStore } from '../store';
+import { Root } from './Root';
+
+export function logBackgroundMessage(message: PushMessage): void {
+  console.log('Background push message', message.messageId ?? '', message.data?.type ?? '');
+}
+
+// Runs once per process, in this order.
+export function startApp(): AppStore {
+  disableWarningOverlay();
+  const store = createAppStore();
+  disableFontScaling();
+  setBackgroundMessageHandler(logBackgroundMessage);
+  const App = withPurchaseContext(function App() {
+    return <Root store={store} />;
+  });
+  registerApp(appRegistration.name, () => App);
+  return store;
+}

@@ -1,0 +1,19 @@
+// Root dialogs that are not built yet: each keeps its place in the root tree
+// and draws nothing.
+function placeholder(name: string) {
+  function Placeholder() {
+    return null;
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+export const SessionOutDialog = placeholder('SessionOutDialog');
+export const NoNetworkDialog = placeholder('NoNetworkDialog');
+export const ThanksDialog = placeholder('ThanksDialog');
+export const TripOptionsSheet = placeholder('TripOptionsSheet');
+export const LocationPermissionDialog = placeholder('LocationPermissionDialog');
+export const LocationCompletionDialog = placeholder('LocationCompletionDialog');
+export const GlobalLoaderOverlay = placeholder('GlobalLoaderOverlay');
+export const GlobalReportDialog = placeholder('GlobalReportDialog');
+export const FootprintMenuSheet = placeholder('FootprintMenuSheet');

@@ -1,0 +1,1 @@
+export const appRegistration = { name: 'Kestrova', displayName: 'Kestrova' } as const;

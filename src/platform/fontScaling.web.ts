@@ -1,0 +1,2 @@
+// Browsers apply no accessibility font scale to the page's text sizes.
+export function disableFontScaling(): void {}
