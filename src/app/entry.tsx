@@ -5,6 +5,7 @@ import { registerApp } from '../platform/appRegistry';
 import { setBackgroundMessageHandler, type PushMessage } from '../platform/push';
 import { withPurchaseContext } from '../platform/purchases';
 import { createAppStore, type AppStore } from '../store';
+import { setAppStore } from '../store/appStore';
 import { Root } from './Root';
 
 export function logBackgroundMessage(message: PushMessage): void {
@@ -15,6 +16,7 @@ export function logBackgroundMessage(message: PushMessage): void {
 export function startApp(): AppStore {
   disableWarningOverlay();
   const store = createAppStore();
+  setAppStore(store);
   disableFontScaling();
   setBackgroundMessageHandler(logBackgroundMessage);
   const App = withPurchaseContext(function App() {

@@ -37,19 +37,18 @@ import type {
   InspiringUser,
   LocationPermissionPayload,
   MenuData,
+  PlayerId,
   RemoteConfigValues,
   ReportData,
   SessionStatusPayload,
   StoreRecord,
   TripDeleteData,
+  UserId,
 } from './storeTypes';
 
 function creator<P>(type: string) {
   return (x: P): StoreAction<P> => ({ type, payload: x });
 }
-
-export type PlayerId = string | number;
-export type UserId = number | string;
 
 export const loginStatus = creator<boolean>(LOGIN_STATUS);
 export const userData_Action = creator<UserDataPayload>(USER_DATA);

@@ -1,11 +1,30 @@
-import type { StoreAction } from './actionTypes';
+import { COLLECTIONDATA, LOGIN_INFO, type StoreAction } from './actionTypes';
+import { collectionPictureRotation, defaultCollectionRows } from './collectionRotation';
+import type { CollectionPayload, ContinentCollection } from './storeTypes';
 
-// Filled in with the slice's fields and cases.
-export type loginReducerState = Record<string, unknown>;
+export type loginReducerState = {
+  loginInfo: unknown;
+  collectionData: ContinentCollection[];
+};
+
+export const initialLoginState: loginReducerState = {
+  loginInfo: undefined,
+  collectionData: defaultCollectionRows(),
+};
 
 export function loginReducer(
-  state: loginReducerState = {},
-  _action: StoreAction,
+  state: loginReducerState = initialLoginState,
+  action: StoreAction,
 ): loginReducerState {
-  return state;
+  switch (action.type) {
+    case LOGIN_INFO:
+      return { ...state, loginInfo: action.payload };
+    case COLLECTIONDATA:
+      return {
+        ...state,
+        collectionData: collectionPictureRotation(action.payload as CollectionPayload | undefined),
+      };
+    default:
+      return state;
+  }
 }

@@ -72,4 +72,9 @@ export type InspiringUser = {
   [field: string]: unknown;
 };
 
+// The push registration id as `v2/add_player` returned it.
+export type PlayerId = string | number;
+
+export type UserId = number | string;
+
 export type { FollowRecord };

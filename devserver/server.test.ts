@@ -1,0 +1,27 @@
+import { bodyRecord } from './context';
+import { insideFolder } from './server';
+
+describe('insideFolder', () => {
+  it.each([
+    ['images/trip/a.png', '/srv/up/images/trip/a.png'],
+    ['/images/a.png', '/srv/up/images/a.png'],
+    ['../secret', undefined],
+    ['images/../../etc/passwd', undefined],
+    ['%2e%2e/etc/passwd', undefined],
+  ])('%s gives %s', (relative, expected) => {
+    expect(insideFolder('/srv/up', relative)).toBe(expected);
+  });
+});
+
+describe('bodyRecord', () => {
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    ['{"a":1}', { a: 1 }],
+    [JSON.stringify(JSON.stringify({ a: 1 })), { a: 1 }],
+    ['""', {}],
+    [undefined, {}],
+    ['not json', {}],
+  ])('%j gives %j', (body, expected) => {
+    expect(bodyRecord(body)).toEqual(expected);
+  });
+});

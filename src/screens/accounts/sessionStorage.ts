@@ -1,0 +1,36 @@
+import { processRecords } from '../../app/processRecords';
+import { deviceStorage } from '../../constants/deviceStorage';
+import { userData_Action } from '../../store/actions';
+import { appDispatch } from '../../store/appStore';
+import type { SessionRecord, UserDataPayload } from './sessionTypes';
+
+export const SESSION_KEYS = {
+  isLogin: 'isLogin',
+  loginData: 'loginData',
+  loginInfo: 'loginInfo',
+  playerId: 'playerId',
+} as const;
+
+export function userDataPayloadOf(record: SessionRecord): UserDataPayload {
+  return { userData: record.data, token: record.token };
+}
+
+// Stores a new session: the store at once, the device storage in the
+// background. `isLogin` is written last, so that a failed write never leaves
+// a start that restores an older session; a failed write ends the step.
+export function persistSession(record: SessionRecord, dispatch = appDispatch): void {
+  const payload = userDataPayloadOf(record);
+  dispatch(userData_Action(payload));
+  void (async () => {
+    await deviceStorage.setItem(SESSION_KEYS.loginData, JSON.stringify(payload));
+    await deviceStorage.setItem(SESSION_KEYS.loginInfo, JSON.stringify(record));
+    await deviceStorage.setItem(SESSION_KEYS.isLogin, 'true');
+  })().catch(() => {
+    if (__DEV__) console.log('The session could not be stored on the device');
+  });
+}
+
+// Makes the record the process-wide session that requests read their token from.
+export function setProcessSession(record: SessionRecord | undefined): void {
+  processRecords.userData = record;
+}
