@@ -232,14 +232,13 @@ function encodePng({ width, height, data }) {
     bpp = 4;
     raw = Buffer.from(data.buffer, data.byteOffset, data.byteLength);
   }
-  // Indexed rows compress best unfiltered.
-  const filtered =
-    bpp === 1 ? filterRows(raw, width, height, 1).fill(0, 0, 0) : filterRows(raw, width, height, bpp);
+  // Indexed rows compress best unfiltered (filter type 0 on every row).
+  let filtered;
   if (bpp === 1) {
-    for (let y = 0; y < height; y++) {
-      filtered[y * (width + 1)] = 0;
-      raw.copy(filtered, y * (width + 1) + 1, y * width, (y + 1) * width);
-    }
+    filtered = Buffer.alloc((width + 1) * height);
+    for (let y = 0; y < height; y++) raw.copy(filtered, y * (width + 1) + 1, y * width, (y + 1) * width);
+  } else {
+    filtered = filterRows(raw, width, height, bpp);
   }
   const idat = zlib.deflateSync(filtered, { level: 9, memLevel: 9 });
   return Buffer.concat([
