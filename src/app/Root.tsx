@@ -11,6 +11,7 @@ import {
   ThanksDialog,
   TripOptionsSheet,
 } from '../components/rootDialogs/placeholders';
+import { useAppFontsSettled } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { MenuProvider } from '../platform/popupMenu';
 import { SnackbarHost } from '../platform/SnackbarHost';
@@ -20,6 +21,7 @@ import { AppNavigator } from './AppNavigator';
 // The dialogs are mounted once, beside the navigation root, so that each can
 // open above any route when its store record asks for it.
 export function Root({ store }: { store: AppStore }) {
+  const fontsSettled = useAppFontsSettled();
   return (
     <Provider store={store}>
       <SessionOutDialog />
@@ -32,9 +34,7 @@ export function Root({ store }: { store: AppStore }) {
       <GlobalReportDialog />
       <FootprintMenuSheet />
       <GestureRoot>
-        <MenuProvider>
-          <AppNavigator />
-        </MenuProvider>
+        <MenuProvider>{fontsSettled ? <AppNavigator /> : null}</MenuProvider>
       </GestureRoot>
       <SnackbarHost />
     </Provider>

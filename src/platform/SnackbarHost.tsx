@@ -13,7 +13,14 @@ export function SnackbarHost() {
   return (
     <View pointerEvents="box-none" style={styles.frame} accessibilityRole="alert" testID="snackbar">
       <View style={[styles.bar, { backgroundColor: message.backgroundColor ?? '#323232' }]}>
-        <Text style={[styles.text, { color: message.textColor ?? '#ffffff' }]}>{message.text}</Text>
+        <Text
+          style={[
+            styles.text,
+            { color: message.textColor ?? '#ffffff', fontFamily: message.fontFamily },
+          ]}
+        >
+          {message.text}
+        </Text>
         {action ? (
           <Pressable
             accessibilityRole="button"

@@ -14,6 +14,7 @@ export type SnackbarMessage = {
   duration: SnackbarDuration;
   backgroundColor?: string;
   textColor?: string;
+  fontFamily?: string;
   action?: SnackbarAction;
 };
 

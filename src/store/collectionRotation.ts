@@ -1,6 +1,6 @@
 import { StorageKey } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { CollectionImage } from './collectionImages';
+import { CollectionImage } from '../api/endpoints';
 import type { CollectionPayload, ContinentCollection } from './storeTypes';
 
 export type RotationEnvironment = { now: () => Date; random: () => number };

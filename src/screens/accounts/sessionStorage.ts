@@ -1,15 +1,9 @@
 import { processRecords } from '../../app/processRecords';
 import { deviceStorage } from '../../constants/deviceStorage';
+import { StorageKey } from '../../constants/storageKeys';
 import { userData_Action } from '../../store/actions';
 import { appDispatch } from '../../store/appStore';
 import type { SessionRecord, UserDataPayload } from './sessionTypes';
-
-export const SESSION_KEYS = {
-  isLogin: 'isLogin',
-  loginData: 'loginData',
-  loginInfo: 'loginInfo',
-  playerId: 'playerId',
-} as const;
 
 export function userDataPayloadOf(record: SessionRecord): UserDataPayload {
   return { userData: record.data, token: record.token };
@@ -22,9 +16,9 @@ export function persistSession(record: SessionRecord, dispatch = appDispatch): v
   const payload = userDataPayloadOf(record);
   dispatch(userData_Action(payload));
   void (async () => {
-    await deviceStorage.setItem(SESSION_KEYS.loginData, JSON.stringify(payload));
-    await deviceStorage.setItem(SESSION_KEYS.loginInfo, JSON.stringify(record));
-    await deviceStorage.setItem(SESSION_KEYS.isLogin, 'true');
+    await deviceStorage.setItem(StorageKey.loginData, JSON.stringify(payload));
+    await deviceStorage.setItem(StorageKey.loginInfo, JSON.stringify(record));
+    await deviceStorage.setItem(StorageKey.isLogin, 'true');
   })().catch(() => {
     if (__DEV__) console.log('The session could not be stored on the device');
   });
