@@ -1,7 +1,8 @@
 // Shared palette, SVG helpers and raster encoders for the picture build.
 // Every picture is drawn as SVG text by small functions so that stroke widths,
 // corner radii and colours stay the same across the whole set.
-const zlib = require('zlib');
+const { Buffer } = require('node:buffer');
+const zlib = require('node:zlib');
 const { Resvg } = require('@resvg/resvg-js');
 const jpeg = require('jpeg-js');
 const { GIFEncoder, quantize, applyPalette } = require('gifenc');
@@ -195,7 +196,7 @@ function encodePng({ width, height, data }) {
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
-  const parts = [];
+  const extra = [];
   let raw;
   let bpp;
   if (colours.size <= 256) {
@@ -216,8 +217,8 @@ function encodePng({ width, height, data }) {
         (data[i * 4] << 24) | (data[i * 4 + 1] << 16) | (data[i * 4 + 2] << 8) | data[i * 4 + 3];
       raw[i] = colours.get(key);
     }
-    parts.push(chunk('PLTE', plte));
-    if (!opaque) parts.push(chunk('tRNS', trns));
+    extra.push(chunk('PLTE', plte));
+    if (!opaque) extra.push(chunk('tRNS', trns));
   } else if (opaque) {
     ihdr[9] = 2;
     bpp = 3;
@@ -236,7 +237,8 @@ function encodePng({ width, height, data }) {
   let filtered;
   if (bpp === 1) {
     filtered = Buffer.alloc((width + 1) * height);
-    for (let y = 0; y < height; y++) raw.copy(filtered, y * (width + 1) + 1, y * width, (y + 1) * width);
+    for (let y = 0; y < height; y++)
+      raw.copy(filtered, y * (width + 1) + 1, y * width, (y + 1) * width);
   } else {
     filtered = filterRows(raw, width, height, bpp);
   }
@@ -244,7 +246,7 @@ function encodePng({ width, height, data }) {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
-    ...parts,
+    ...extra,
     chunk('IDAT', idat),
     chunk('IEND', Buffer.alloc(0)),
   ]);
@@ -281,10 +283,13 @@ function encodeGif(frames, delayMs) {
   const transparentIndex = palette.length;
   palette.push([0, 0, 0]);
   const gif = GIFEncoder();
+  const indexed = [];
   frames.forEach((fr, k) => {
     const rgba = new Uint8Array(fr.data);
     const index = applyPalette(rgba, palette.slice(0, transparentIndex), 'rgb565');
-    for (let i = 0; i < index.length; i++) if (fr.data[i * 4 + 3] < 128) index[i] = transparentIndex;
+    for (let i = 0; i < index.length; i++)
+      if (fr.data[i * 4 + 3] < 128) index[i] = transparentIndex;
+    indexed.push(index);
     gif.writeFrame(index, width, height, {
       palette: k === 0 ? palette : undefined,
       delay: delayMs,
@@ -295,7 +300,7 @@ function encodeGif(frames, delayMs) {
     });
   });
   gif.finish();
-  return { bytes: Buffer.from(gif.bytes()), palette, transparentIndex };
+  return { bytes: Buffer.from(gif.bytes()), palette, transparentIndex, indexed };
 }
 
 module.exports = {

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 function loadSizesFor(width: number, height: number) {
   jest.resetModules();
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./sizes') as typeof import('./sizes');
 }
 

@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { loaderImage } from '../../constants/appImages';
+import { responseiveWidth } from '../../constants/sizes';
+
+const noop = () => {};
+
+export type LoaderOverlayProps = {
+  isVisible?: boolean;
+  onRequestClose?: () => void;
+};
+
+export function LoaderOverlay({ isVisible = false, onRequestClose = noop }: LoaderOverlayProps) {
+  return (
+    <Modal
+      testID="loader-overlay"
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      visible={isVisible}
+      onRequestClose={onRequestClose}
+    >
+      <View testID="loader-overlay-backdrop" style={styles.backdrop}>
+        {/* expo-image plays the GIF on every platform and keeps it cached between overlays. */}
+        <Image
+          testID="loader-overlay-image"
+          source={loaderImage}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          style={styles.loader}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#00000090',
+  },
+  loader: {
+    width: responseiveWidth(20),
+    height: responseiveWidth(20),
+  },
+});
