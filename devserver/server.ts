@@ -11,6 +11,7 @@ import type { ServerContext } from './context';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerSocialRoutes } from './routes/social';
 import { DemoState, SEED_FILE } from './state';
 
 export type ServerOptions = {
@@ -125,6 +126,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   registerAccountRoutes(app, context);
+  registerSocialRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

@@ -7,12 +7,11 @@ test.beforeEach(async ({ request }) => {
   await resetServer(request);
 });
 
-test('the app loads in the browser and shows its first screen', async ({ page }) => {
+test('the app loads in the browser without a page error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByText('Kestrova')).toBeVisible();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

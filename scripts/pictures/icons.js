@@ -1,7 +1,7 @@
 // Line icons on a 48-unit grid. White is for controls that only sit on dark
 // surfaces (camera, player, headers); brand is for anything that may appear on
 // either theme.
-const { C, SW, f, icon, arc, arcPoint, roundRect, circle, path } = require('./lib');
+const { C, SW, f, svgDoc, icon, arc, arcPoint, roundRect, circle, path } = require('./lib');
 const { footprint, person, starPoints, sparkle, digit } = require('./shapes');
 
 const W = C.white;
@@ -501,6 +501,63 @@ const icons = [
           `fill="${FILL}" fill-rule="evenodd" stroke="none"`,
         ),
         { size: 160 },
+      ),
+  },
+  // Tab bar icons are white so the bar can tint them for the shown tab and theme.
+  {
+    file: 'collectionTabIcon.png',
+    svg: () =>
+      icon(
+        roundRect(6.5, 6.5, 15, 15, 4) +
+          roundRect(6.5, 26.5, 15, 15, 4) +
+          roundRect(26.5, 26.5, 15, 15, 4) +
+          circle(34, 14, 7.5) +
+          path('M36.5 11.5L35 15L31.5 16.5L33 13Z', `fill="${W}" stroke-width="1.6"`),
+      ),
+  },
+  {
+    file: 'TrendingTabIcon.png',
+    svg: () =>
+      icon(
+        path(
+          'M24 43C15.5 43 10 37 10 29.5C10 22 15.5 17.5 17.5 10.5C21 13 22.5 16.5 22.5 20' +
+            'C25.5 17.5 27.5 12 26.5 5.5C33.5 10 38 18.5 38 28.5C38 37 32 43 24 43Z',
+        ) +
+          path(
+            'M24 43C20.8 43 18.5 40.6 18.5 37.6C18.5 33.8 21.8 31.8 23.3 28C26.8 30.5 29.5 33.8 29.5 37.6' +
+              'C29.5 40.6 27.2 43 24 43Z',
+            `fill="${W}" stroke="none"`,
+          ),
+      ),
+  },
+  {
+    file: 'tabSearchIcon.png',
+    // The pin stands in front of the map; a knockout keeps the folds off it.
+    svg: () => {
+      const pin =
+        'M31 30C31 30 39.5 22.5 39.5 15.5C39.5 10.8 35.7 7 31 7S22.5 10.8 22.5 15.5C22.5 22.5 31 30 31 30Z';
+      return icon(
+        '<mask id="front"><rect width="48" height="48" fill="#fff"/>' +
+          path(pin, `fill="#000" stroke="#000" stroke-width="${SW + 3}"`) +
+          '</mask>' +
+          `<g mask="url(#front)">${path('M5 21L15 17.5L29 21.5L43 17.5V38L29 42L15 38L5 41.5Z')}` +
+          `${path('M15 17.5V38M29 21.5V42')}</g>` +
+          path(pin) +
+          circle(31, 15.5, 2.6, `fill="${W}" stroke="none"`),
+      );
+    },
+  },
+  { file: 'AccountTabIcon.png', svg: () => icon(person(24, 9)) },
+  {
+    file: 'add_icon.png',
+    width: 60,
+    // 20:21 like the slot it fills in the bar's centre button.
+    svg: () =>
+      svgDoc(
+        60,
+        63,
+        `<g fill="none" stroke="${W}" stroke-width="4.5" stroke-linecap="round">${plus(20, 21, 14)}</g>`,
+        { viewBox: '0 0 40 42' },
       ),
   },
 ];

@@ -325,6 +325,46 @@ function feedImage() {
   return svgDoc(W, H, body, { defs });
 }
 
+// Dialog header strip: the default cover's landscape, flattened and widened.
+// Flat fills only, so the strip stays crisp and small at full width; the hills
+// sit low so a title laid over the sky stays readable.
+function dialogBanner() {
+  const W = 1080;
+  const H = 460;
+  const bird = (x, y, s) =>
+    path(
+      `M${f(x - 14 * s)} ${f(y - 4 * s)}Q${f(x - 7 * s)} ${f(y - 9 * s)} ${f(x)} ${f(y)}` +
+        `Q${f(x + 7 * s)} ${f(y - 9 * s)} ${f(x + 14 * s)} ${f(y - 4 * s)}`,
+      `fill="none" stroke="${C.darkBox}" stroke-opacity="0.55" stroke-width="${f(3.2 * s)}" stroke-linecap="round" stroke-linejoin="round"`,
+    );
+  const body =
+    `<rect width="${W}" height="${H}" fill="#F6E3D4"/>` +
+    circle(820, 150, 74, 'fill="#F8D9B8"') +
+    circle(820, 150, 50, `fill="${C.white}" fill-opacity="0.7"`) +
+    path(
+      'M0 300L110 220L200 265L320 170L430 255L530 215L640 285L760 205L880 270L980 225L1080 255V460H0Z',
+      `fill="${C.brandLight}"`,
+    ) +
+    path(
+      'M320 170L284 203L300 198L314 208L330 197L344 206L360 202Z',
+      `fill="${C.white}" fill-opacity="0.4"`,
+    ) +
+    path(
+      'M760 205L728 232L742 227L755 237L770 226L784 235L806 231Z',
+      `fill="${C.white}" fill-opacity="0.4"`,
+    ) +
+    path(
+      'M0 350L150 285L270 335L410 270L560 345L700 290L850 350L980 305L1080 330V460H0Z',
+      `fill="${C.brand}"`,
+    ) +
+    path('M0 395C180 360 330 385 500 372S830 350 1080 380V460H0Z', 'fill="#A8623D"') +
+    path('M0 430C230 412 430 438 650 424S950 418 1080 430V460H0Z', 'fill="#8B4F31"') +
+    bird(230, 110, 1) +
+    bird(280, 88, 0.7) +
+    bird(330, 124, 0.55);
+  return svgDoc(W, H, body);
+}
+
 const scenes = [
   { file: 'KestrovaIcon.png', svg: () => appIcon(256), width: 256 },
   { file: 'kestrovaName.png', svg: () => wordmark({ withMark: false }), width: 600 },
@@ -342,6 +382,7 @@ const scenes = [
   { file: 'blurimage.jpeg', width: 540, quality: 78, svg: blurImage },
   { file: 'KestrovaDefaultUser.png', width: 256, svg: defaultUser },
   { file: 'default_feed_image.jpeg', width: 1080, quality: 84, svg: feedImage },
+  { file: 'dialog_top_banner_bg_image.png', width: 1080, svg: dialogBanner },
 ];
 
 module.exports = { scenes, markBody };

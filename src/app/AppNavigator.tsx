@@ -1,31 +1,47 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Until the route table lands, the navigation root holds its first route.
-type RootStackParamList = { Splash: undefined };
+import { StorageKey } from '../constants/storageKeys';
+import { keyValueStorage } from '../platform/keyValueStorage';
+import type { RootState } from '../store';
+import { AppTheme_Action } from '../store/actions';
+import { paletteFor } from '../store/themes';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { screenFor } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function SplashPlaceholder() {
-  return (
-    <View style={styles.screen} testID="splash">
-      <Text style={styles.title}>Kestrova</Text>
-    </View>
-  );
-}
-
 export function AppNavigator() {
+  const dispatch = useDispatch();
+  const auth = useSelector((state: RootState) => state.AuthReducer);
+
+  // Until the stored theme is read the default "Dark" applies.
+  useEffect(() => {
+    keyValueStorage.getItem(StorageKey.AppTheme).then(
+      (stored) => dispatch(AppTheme_Action(stored ?? undefined)),
+      () => undefined,
+    );
+  }, [dispatch]);
+
+  const theme = paletteFor(auth.app_Theme);
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Splash" component={SplashPlaceholder} />
+    <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+      <Stack.Navigator
+        initialRouteName="Splash"
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          contentStyle: { backgroundColor: theme.colors.background },
+        }}
+      >
+        {ROUTE_ORDER.map((route) => (
+          <Stack.Screen key={route} name={route} component={screenFor(route)} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#212427' },
-  title: { color: '#C47A4F', fontSize: 32, fontWeight: '700' },
-});

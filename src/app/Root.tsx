@@ -1,16 +1,16 @@
 import { Provider } from 'react-redux';
 
+import { GlobalLoaderOverlay } from '../components/rootDialogs/GlobalLoaderOverlay';
+import { NoNetworkDialog } from '../components/rootDialogs/NoNetworkDialog';
 import {
   FootprintMenuSheet,
-  GlobalLoaderOverlay,
   GlobalReportDialog,
   LocationCompletionDialog,
   LocationPermissionDialog,
-  NoNetworkDialog,
-  SessionOutDialog,
-  ThanksDialog,
   TripOptionsSheet,
 } from '../components/rootDialogs/placeholders';
+import { SessionOutDialog } from '../components/rootDialogs/SessionOutDialog';
+import { ThanksDialog } from '../components/rootDialogs/ThanksDialog';
 import { useAppFontsSettled } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { MenuProvider } from '../platform/popupMenu';

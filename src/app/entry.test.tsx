@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AppRegistry, Text, TextInput } from 'react-native';
 
-import { deliverBackgroundMessage } from '../platform/push';
+import { pushControl } from '../platform/push';
 import { startApp } from './entry';
 
 describe('startApp', () => {
@@ -40,7 +40,10 @@ describe('startApp', () => {
     const store = startApp();
     const before = store.getState();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await deliverBackgroundMessage({ messageId: 'm1', data: { type: 'follow', user_id: '2' } });
+    await pushControl.deliverBackgroundMessage({
+      messageId: 'm1',
+      data: { type: 'follow', user_id: '2' },
+    });
     expect(store.getState()).toBe(before);
     expect(log).toHaveBeenCalledWith('Background push message', 'm1', 'follow');
     log.mockRestore();

@@ -79,3 +79,13 @@ export const defaultUserImage = require('../Resources/Images/KestrovaDefaultUser
 export const defaultFeedImage = require('../Resources/Images/default_feed_image.jpeg');
 export const loaderImage = require('../Resources/Images/kestrova_loader.gif');
 export const locationImage = require('../Resources/Images/locationIcon.png');
+
+export const tabImages = {
+  collectionTabIcon: require('../Resources/Images/collectionTabIcon.png'),
+  TrendingTabIcon: require('../Resources/Images/TrendingTabIcon.png'),
+  tabSearchIcon: require('../Resources/Images/tabSearchIcon.png'),
+  AccountTabIcon: require('../Resources/Images/AccountTabIcon.png'),
+  add_icon: require('../Resources/Images/add_icon.png'),
+};
+
+export const dialogBannerImage = require('../Resources/Images/dialog_top_banner_bg_image.png');

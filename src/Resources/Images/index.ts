@@ -3,6 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 export type ImageFileName =
   | 'aboutUsIcon.png'
+  | 'AccountTabIcon.png'
+  | 'add_icon.png'
   | 'AddFootprint.gif'
   | 'addFriend.png'
   | 'AddPost.png'
@@ -19,12 +21,14 @@ export type ImageFileName =
   | 'cameraIcon.png'
   | 'checkBoxIcon.png'
   | 'ci_share.png'
+  | 'collectionTabIcon.png'
   | 'commentSend.png'
   | 'cross1.png'
   | 'crossImage.png'
   | 'default_feed_image.jpeg'
   | 'deleteAccountIcon.png'
   | 'deleteBox.png'
+  | 'dialog_top_banner_bg_image.png'
   | 'download.png'
   | 'editProfile.png'
   | 'endTripIcon.png'
@@ -62,9 +66,11 @@ export type ImageFileName =
   | 'star6.png'
   | 'star7.png'
   | 'stepIcon.png'
+  | 'tabSearchIcon.png'
   | 'termIcon.png'
   | 'themeIcon.png'
   | 'thoughtIcon.png'
+  | 'TrendingTabIcon.png'
   | 'tripIcon.png'
   | 'tutorialIcon.png'
   | 'unCheckBoxIcon.png'
@@ -77,6 +83,8 @@ export type ImageFileName =
 
 export const imageFiles: Record<ImageFileName, ImageSourcePropType> = {
   'aboutUsIcon.png': require('./aboutUsIcon.png'),
+  'AccountTabIcon.png': require('./AccountTabIcon.png'),
+  'add_icon.png': require('./add_icon.png'),
   'AddFootprint.gif': require('./AddFootprint.gif'),
   'addFriend.png': require('./addFriend.png'),
   'AddPost.png': require('./AddPost.png'),
@@ -93,12 +101,14 @@ export const imageFiles: Record<ImageFileName, ImageSourcePropType> = {
   'cameraIcon.png': require('./cameraIcon.png'),
   'checkBoxIcon.png': require('./checkBoxIcon.png'),
   'ci_share.png': require('./ci_share.png'),
+  'collectionTabIcon.png': require('./collectionTabIcon.png'),
   'commentSend.png': require('./commentSend.png'),
   'cross1.png': require('./cross1.png'),
   'crossImage.png': require('./crossImage.png'),
   'default_feed_image.jpeg': require('./default_feed_image.jpeg'),
   'deleteAccountIcon.png': require('./deleteAccountIcon.png'),
   'deleteBox.png': require('./deleteBox.png'),
+  'dialog_top_banner_bg_image.png': require('./dialog_top_banner_bg_image.png'),
   'download.png': require('./download.png'),
   'editProfile.png': require('./editProfile.png'),
   'endTripIcon.png': require('./endTripIcon.png'),
@@ -136,9 +146,11 @@ export const imageFiles: Record<ImageFileName, ImageSourcePropType> = {
   'star6.png': require('./star6.png'),
   'star7.png': require('./star7.png'),
   'stepIcon.png': require('./stepIcon.png'),
+  'tabSearchIcon.png': require('./tabSearchIcon.png'),
   'termIcon.png': require('./termIcon.png'),
   'themeIcon.png': require('./themeIcon.png'),
   'thoughtIcon.png': require('./thoughtIcon.png'),
+  'TrendingTabIcon.png': require('./TrendingTabIcon.png'),
   'tripIcon.png': require('./tripIcon.png'),
   'tutorialIcon.png': require('./tutorialIcon.png'),
   'unCheckBoxIcon.png': require('./unCheckBoxIcon.png'),

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { loaderImage } from '../../constants/appImages';
@@ -9,9 +10,15 @@ const noop = () => {};
 export type LoaderOverlayProps = {
   isVisible?: boolean;
   onRequestClose?: () => void;
+  /** Drawn above the loader, inside its window. */
+  children?: ReactNode;
 };
 
-export function LoaderOverlay({ isVisible = false, onRequestClose = noop }: LoaderOverlayProps) {
+export function LoaderOverlay({
+  isVisible = false,
+  onRequestClose = noop,
+  children,
+}: LoaderOverlayProps) {
   return (
     <Modal
       testID="loader-overlay"
@@ -31,6 +38,7 @@ export function LoaderOverlay({ isVisible = false, onRequestClose = noop }: Load
           style={styles.loader}
         />
       </View>
+      {children}
     </Modal>
   );
 }

@@ -8,12 +8,8 @@ function placeholder(name: string) {
   return Placeholder;
 }
 
-export const SessionOutDialog = placeholder('SessionOutDialog');
-export const NoNetworkDialog = placeholder('NoNetworkDialog');
-export const ThanksDialog = placeholder('ThanksDialog');
 export const TripOptionsSheet = placeholder('TripOptionsSheet');
 export const LocationPermissionDialog = placeholder('LocationPermissionDialog');
 export const LocationCompletionDialog = placeholder('LocationCompletionDialog');
-export const GlobalLoaderOverlay = placeholder('GlobalLoaderOverlay');
 export const GlobalReportDialog = placeholder('GlobalReportDialog');
 export const FootprintMenuSheet = placeholder('FootprintMenuSheet');

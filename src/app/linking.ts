@@ -1,0 +1,29 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { ROUTE_ORDER, type RootStackParamList } from './routes';
+
+// "OtherUserTab" is shown at /other-user-tab; params travel in the query.
+export function pathOf(route: string): string {
+  return route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+const screens = Object.fromEntries(
+  ROUTE_ORDER.map((route) => [route, route === 'Splash' ? '' : pathOf(route)]),
+) as Record<keyof RootStackParamList, string>;
+
+// The browser address follows the route. The app always starts at Splash
+// (the start-up sequence decides where to go), so the page address is not
+// read as a starting route.
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      ...screens,
+      BottomTabs: {
+        path: 'home',
+        screens: { a: 'explore', b: 'trending', Add: 'add', d: 'map', e: 'profile' },
+      },
+    },
+  },
+  getStateFromPath: () => undefined,
+};

@@ -1,0 +1,9 @@
+import type { UserRecord } from '../screens/accounts/sessionTypes';
+
+type PlaceFields = Pick<Partial<UserRecord>, 'country' | 'state'>;
+
+// Only a place that was asked for and left blank keeps the user out of trip
+// creation and the own profile; older records without the fields pass.
+export function failsLocationGate(userData: PlaceFields | null | undefined): boolean {
+  return userData?.country === '' || userData?.state === '';
+}

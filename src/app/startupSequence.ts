@@ -1,0 +1,253 @@
+import type { Dispatch } from 'redux';
+
+import { apiPaths } from '../api/endpoints';
+import { call_api } from '../api/requestHelpers';
+import { isRequestFailure, type ApiResponse, type RequestFailure } from '../api/requestTypes';
+import { config } from '../config';
+import { deviceStorage } from '../constants/deviceStorage';
+import { showAlert } from '../constants/showAlert';
+import { get } from '../constants/storageHelpers';
+import { StorageKey } from '../constants/storageKeys';
+import { analytics } from '../platform/analytics';
+import { cloudApp } from '../platform/cloudApp';
+import { addConnectivityListener } from '../platform/connectivity';
+import { GoogleSignin } from '../platform/googleSignIn';
+import {
+  getInitialNotification,
+  onNotificationOpenedApp,
+  type PushMessage,
+} from '../platform/push';
+import { remoteConfig } from '../platform/remoteConfig';
+import type { StoreAction } from '../store/actionTypes';
+import {
+  collectin_Data_Action,
+  follower_Data_Action,
+  network_Action,
+  player_id_Action,
+  remote_Config_Data_Action,
+  slideLeft_Action,
+  trip_Tutorial_Action,
+  tutorial_Login_Action,
+  userData_Action,
+} from '../store/actions';
+import type {
+  FollowRecord,
+  SessionRecord,
+  UserDataPayload,
+} from '../screens/accounts/sessionTypes';
+import { navigateTo, resetStack } from './navigationRef';
+import { processRecords } from './processRecords';
+
+type AppDispatch = Dispatch<StoreAction>;
+
+export type PushNotificationData = {
+  type?: string;
+  user_id?: string | number;
+  follower_id?: string | number;
+};
+
+export const NO_LAUNCH_NOTIFICATION: PushNotificationData = { user_id: -1, type: 'no' };
+
+export const REMOTE_CONFIG_DEFAULTS = { tutorial_url: 'disabled', show_tutorial: 'disabled' };
+export const MINIMUM_FETCH_INTERVAL_MS = 30000;
+export const CACHE_EXPIRY_SECONDS = 43200;
+// A lookup that never answers must not hold the start on Splash.
+export const LAUNCH_LOOKUP_LIMIT_MS = 5000;
+
+// 1. Connectivity, for the app's whole life. A report whose connected state
+// is not known yet counts as offline.
+export function startConnectivity(dispatch: AppDispatch): () => void {
+  return addConnectivityListener((report) => {
+    dispatch(network_Action(report.isConnected !== true));
+  });
+}
+
+// 2. Cloud app and Google sign-in. Failures here never stop the start.
+export async function setUpCloudServices(): Promise<void> {
+  try {
+    if (cloudApp.apps().length === 0) {
+      await cloudApp.initializeApp({
+        apiKey: config.cloudAppId,
+        databaseURL: `https://${config.cloudProjectId}.firebaseio.com`,
+        appId: config.cloudAppId,
+        projectId: config.cloudProjectId,
+      });
+    }
+  } catch {
+    // The app works without its cloud project.
+  }
+  GoogleSignin.configure({
+    webClientId: config.googleWebClientId,
+    iosClientId: config.googleIosClientId,
+  });
+}
+
+// 3. Analytics.
+export async function startAnalytics(): Promise<void> {
+  try {
+    await analytics.setAnalyticsCollectionEnabled(true);
+    await analytics.logAppOpen();
+  } catch {
+    // Analytics failures never reach the user.
+  }
+}
+
+// 4. Remote configuration: up to `attempts` tries in a row; after the last
+// failure the values the service holds (the defaults at least) are used.
+export function loadRemoteConfiguration(
+  dispatch: AppDispatch,
+  attempts: number,
+  onLoaded: () => void,
+): Promise<void> {
+  const publish = () => {
+    dispatch(remote_Config_Data_Action(remoteConfig.getAll()));
+    onLoaded();
+  };
+  const attempt = async (number: number): Promise<void> => {
+    try {
+      await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
+      const started = remoteConfig.fetchAndActivate();
+      if (number === 1)
+        void remoteConfig.setConfigSettings({
+          minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
+        });
+      await started;
+      await remoteConfig.fetch(CACHE_EXPIRY_SECONDS);
+      await remoteConfig.activate();
+    } catch {
+      if (number < attempts) return attempt(number + 1);
+    }
+    publish();
+  };
+  return attempt(1);
+}
+
+function notificationData(message: PushMessage | null): PushNotificationData | undefined {
+  return message?.data && typeof message.data === 'object' ? message.data : undefined;
+}
+
+// 5. Notifications: the handler for a tap while the app runs in the
+// background, and the lookup of the one that launched it.
+export function watchNotifications(
+  limitMs = LAUNCH_LOOKUP_LIMIT_MS,
+): Promise<PushNotificationData> {
+  onNotificationOpenedApp((message) => {
+    const data = notificationData(message);
+    if (data?.type === 'follow') navigateTo('OtherUserTab', { user_id: data.follower_id });
+    else navigateTo('Notifications');
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<PushNotificationData>((resolve) => {
+    timer = setTimeout(() => resolve(NO_LAUNCH_NOTIFICATION), limitMs);
+  });
+  const lookup = getInitialNotification().then(
+    (message) => notificationData(message) ?? NO_LAUNCH_NOTIFICATION,
+    () => NO_LAUNCH_NOTIFICATION,
+  );
+  return Promise.race([lookup, limit]).finally(() => clearTimeout(timer));
+}
+
+function parseJSON(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isSessionRecord(value: unknown): value is SessionRecord {
+  return value !== null && typeof value === 'object' && 'data' in value;
+}
+
+function isUserDataPayload(value: unknown): value is UserDataPayload {
+  return value !== null && typeof value === 'object' && 'userData' in value;
+}
+
+export function onFollowingIdsForNotification(
+  answer: ApiResponse | RequestFailure,
+  userId: PushNotificationData['user_id'],
+  dispatch: AppDispatch,
+): void {
+  if (!isRequestFailure(answer) && answer.status === 'success' && Array.isArray(answer.data)) {
+    processRecords.followList = answer.data as FollowRecord[];
+    dispatch(follower_Data_Action(answer.data as FollowRecord[]));
+    resetStack([{ name: 'BottomTabs' }, { name: 'OtherUserTab', params: { user_id: userId } }]);
+  } else {
+    processRecords.followList = [];
+    showAlert('Somethings wents wrong');
+    resetStack([{ name: 'BottomTabs' }]);
+  }
+}
+
+export function routeInitialNotification(
+  launch: PushNotificationData,
+  dispatch: AppDispatch,
+): void {
+  if (launch.user_id === -1) {
+    resetStack([{ name: 'BottomTabs' }]);
+  } else if (launch.type === 'follow') {
+    call_api(
+      (answer) => onFollowingIdsForNotification(answer, launch.user_id, dispatch),
+      apiPaths.followingIds(),
+      'GET',
+    );
+  } else if (launch.type === 'halt') {
+    resetStack([{ name: 'BottomTabs' }, { name: 'Notifications' }]);
+  } else {
+    resetStack([{ name: 'BottomTabs' }]);
+  }
+}
+
+export async function restoreSession(
+  dispatch: AppDispatch,
+  launch: Promise<PushNotificationData>,
+): Promise<void> {
+  const loginInfo = await deviceStorage.getItem(StorageKey.loginInfo);
+  const playerId = await deviceStorage.getItem(StorageKey.playerId);
+  const loginData = await deviceStorage.getItem(StorageKey.loginData);
+  const slideLeft = await deviceStorage.getItem(StorageKey.slideLeft);
+  const session = parseJSON(loginInfo);
+  const payload = parseJSON(loginData);
+  // A session that cannot be read back counts as no session.
+  if (!isSessionRecord(session) || !isUserDataPayload(payload)) {
+    resetStack([{ name: 'Login' }]);
+    return;
+  }
+  const count = Number(slideLeft ?? 0);
+  dispatch(slideLeft_Action(Number.isFinite(count) ? count : 0));
+  const tripTutorial = await deviceStorage.getItem(StorageKey.TripTutorialVisible);
+  dispatch(trip_Tutorial_Action(tripTutorial ?? undefined));
+  processRecords.userData = session;
+  const player = parseJSON(playerId);
+  if (typeof player === 'string' || typeof player === 'number') dispatch(player_id_Action(player));
+  dispatch(userData_Action({ userData: payload.userData, token: payload.token }));
+  routeInitialNotification(await launch, dispatch);
+}
+
+export async function decideStartRoute(
+  dispatch: AppDispatch,
+  launch: Promise<PushNotificationData>,
+): Promise<void> {
+  const showData = await deviceStorage.getItem(StorageKey.showDate);
+  const objArray = parseJSON(await deviceStorage.getItem(StorageKey.collectionArray));
+  dispatch(collectin_Data_Action({ showData: showData ?? undefined, objArray }));
+  const isLogin = await get(StorageKey.isLogin).catch(() => undefined);
+  if (isLogin === true || isLogin === 'true') {
+    dispatch(tutorial_Login_Action(false));
+    await restoreSession(dispatch, launch);
+  } else {
+    resetStack([{ name: 'Login' }]);
+  }
+}
+
+// The whole sequence, started once by Splash.
+export function runStartupSequence(dispatch: AppDispatch): void {
+  startConnectivity(dispatch);
+  void setUpCloudServices();
+  void startAnalytics();
+  const launch = watchNotifications();
+  void loadRemoteConfiguration(dispatch, config.configLoadAttempts, () => {
+    decideStartRoute(dispatch, launch).catch(() => resetStack([{ name: 'Login' }]));
+  });
+}
