@@ -11,6 +11,8 @@ export type Settings = {
   socialPicturePrefix: string;
   configLoadAttempts: number;
   storeListingUrl: string;
+  mapsServiceUrl: string;
+  mapTilesUrl: string;
 };
 
 export const SETTING_SOURCES: Record<keyof Settings, { variable: string; fallback: string }>;

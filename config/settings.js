@@ -28,9 +28,16 @@ const SETTING_SOURCES = {
     variable: 'KESTROVA_STORE_LISTING_URL',
     fallback: 'http://localhost:4010/site/app/',
   },
+  // The maps provider's web services (places autocomplete and details, geocoding).
+  mapsServiceUrl: {
+    variable: 'KESTROVA_MAPS_SERVICE_URL',
+    fallback: 'http://localhost:4010/maps-service/',
+  },
+  // A map tile address template; the empty text means the maps draw no tiles.
+  mapTilesUrl: { variable: 'KESTROVA_MAP_TILES_URL', fallback: '' },
 };
 
-const ADDRESS_SETTINGS = ['apiBaseUrl', 'storageBaseUrl', 'siteBaseUrl'];
+const ADDRESS_SETTINGS = ['apiBaseUrl', 'storageBaseUrl', 'siteBaseUrl', 'mapsServiceUrl'];
 
 function readSettings(env) {
   const settings = {};

@@ -11,6 +11,9 @@ import type { ServerContext } from './context';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerPasswordResetRoutes } from './routes/passwordReset';
+import { registerPlacesRoutes } from './routes/places';
+import { registerProfileRoutes } from './routes/profile';
 import { registerSocialRoutes } from './routes/social';
 import { DemoState, SEED_FILE } from './state';
 
@@ -119,6 +122,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     faults.clear();
     return { status: 'success' };
   });
+  // What the stand-in "mailed" to an address (tests read one-time codes here).
+  app.get<{ Querystring: { to?: string } }>('/__control/mail', async (request) => {
+    const code = context.state.mailbox.get((request.query.to ?? '').toLowerCase());
+    return { status: code ? 'success' : 'failed', data: code ? { code } : null };
+  });
   app.post('/__control/reset', async () => {
     faults.clear();
     context.state.reset();
@@ -127,6 +135,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   registerAccountRoutes(app, context);
   registerSocialRoutes(app, context);
+  registerPasswordResetRoutes(app, context);
+  registerPlacesRoutes(app, context);
+  registerProfileRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(
@@ -145,7 +156,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
-    const isServerPath = /^\/(api|storage|__control)\//.test(path);
+    const isServerPath = /^\/(api|storage|maps-service|__control)\//.test(path);
     if (!isServerPath && options.webRoot && request.method === 'GET') {
       if (await sendFile(reply, insideFolder(options.webRoot, path))) return reply;
       // The web app handles its own routes: every other page is index.html.

@@ -37,6 +37,10 @@ export class DemoState {
   follows: Seed['follows'] = [];
   feedback: Record<string, unknown>[] = [];
   verifications: Record<string, unknown>[] = [];
+  // The stand-in's outbox: the last one-time code mailed to each address.
+  mailbox = new Map<string, string>();
+  // Push registrations by player id.
+  players = new Map<string, { user_id: number; device_id?: string }>();
 
   constructor(private readonly seedFile: string = SEED_FILE) {
     this.reset();
@@ -55,6 +59,8 @@ export class DemoState {
     this.follows = seed.follows.map((follow) => ({ ...follow }));
     this.feedback = [...seed.feedback];
     this.verifications = [];
+    this.mailbox.clear();
+    this.players.clear();
   }
 
   publicUser(user: StoredUser): Record<string, unknown> {
@@ -69,6 +75,14 @@ export class DemoState {
 
   checkPassword(user: StoredUser, password: string): boolean {
     return passwordMatches(password, user.passwordHash);
+  }
+
+  nextUserId(): number {
+    return Math.max(0, ...this.users.keys()) + 1;
+  }
+
+  setPassword(user: StoredUser, password: string): void {
+    user.passwordHash = hashPassword(password);
   }
 
   openSession(userId: number): string {

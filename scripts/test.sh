@@ -20,7 +20,7 @@ step "format" node node_modules/prettier/bin/prettier.cjs --check . --log-level 
 step "jest" node node_modules/jest/bin/jest.js --ci --json --outputFile=reports/jest.json
 # The browser tests use a build aimed at their own stand-in server.
 step "web build for the browser tests" env KESTROVA_API_URL=http://localhost:4011/api/ \
-  KESTROVA_STORAGE_URL=http://localhost:4011/storage/ KESTROVA_SITE_URL=http://localhost:4011/site/ \
+  KESTROVA_STORAGE_URL=http://localhost:4011/storage/ KESTROVA_SITE_URL=http://localhost:4011/site/ KESTROVA_MAPS_SERVICE_URL=http://localhost:4011/maps-service/ \
   bash scripts/build-web.sh .e2e-build
 step "browser tests" node node_modules/@playwright/test/cli.js test
 

@@ -2,10 +2,104 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiPath, bodyRecord, requireUser, type ServerContext } from '../context';
 import { failure, success } from '../reply';
+import type { StoredUser } from '../state';
 import { readMultipart } from '../uploads';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The claims of an identity token (its middle part), or nothing. The
+// stand-in checks what the token says; it has no provider keys to check
+// signatures with.
+function tokenClaims(token: unknown): Record<string, unknown> | undefined {
+  if (typeof token !== 'string') return undefined;
+  const payload = token.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
+      string,
+      unknown
+    >;
+  } catch {
+    return undefined;
+  }
+}
+
+function newUser(id: number, fields: Record<string, unknown>): StoredUser {
+  return {
+    id,
+    first_name: text(fields.first_name),
+    middle_name: text(fields.middle_name),
+    last_name: text(fields.last_name),
+    username: text(fields.user_name) || text(fields.first_name),
+    email: text(fields.email),
+    image: text(fields.image),
+    gender: '',
+    info: '',
+    hometown_place: '',
+    state: '',
+    country: '',
+    followers_count: 0,
+    following_count: 0,
+    profile_type: 'Public',
+    verified: 0,
+    social_type: text(fields.social_type),
+    social_token: text(fields.social_token),
+  };
+}
 
 export function registerAccountRoutes(app: FastifyInstance, context: ServerContext): void {
   const { state } = context;
+
+  const signedIn = (user: StoredUser, message: string) =>
+    success(state.publicUser(user), message, { token: state.openSession(user.id) });
+
+  app.post(apiPath('v2/signup/email'), async (request) => {
+    const body = bodyRecord(request.body);
+    const email = text(body.email).trim();
+    if (!email || !text(body.password) || !text(body.first_name)) {
+      return failure('Name, email and password are required');
+    }
+    if (state.findByEmail(email)) return failure('This email is already registered');
+    const user = newUser(state.nextUserId(), { ...body, email, social_type: '' });
+    state.setPassword(user, text(body.password));
+    state.users.set(user.id, user);
+    return signedIn(user, 'Signup successfully');
+  });
+
+  // Google and Apple sign-in: the account of that e-mail, made on first use.
+  app.post(apiPath('signup'), async (request) => {
+    const body = bodyRecord(request.body);
+    const claims = tokenClaims(body.identity_token);
+    const socialType = text(body.social_type);
+    const email = text(body.email) || text(claims?.email);
+    const verified =
+      claims !== undefined &&
+      (!text(claims.email) || text(claims.email) === email) &&
+      (socialType !== 'Gmail' || text(claims.sub) === text(body.social_token));
+    if (!verified || !email || (socialType !== 'Gmail' && socialType !== 'Apple')) {
+      return failure('The sign-in could not be verified');
+    }
+    let user = state.findByEmail(email);
+    if (!user) {
+      user = newUser(state.nextUserId(), { ...body, email });
+      state.users.set(user.id, user);
+    }
+    return signedIn(user, 'Login successfully');
+  });
+
+  app.post(apiPath('v2/add_player'), async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const body = bodyRecord(request.body);
+    if (String(body.user_id) !== String(user.id))
+      return failure('This device belongs to another user');
+    const id = state.players.size + 101;
+    state.players.set(String(id), {
+      user_id: user.id,
+      device_id: text(body.device_id) || undefined,
+    });
+    return success({ id }, 'Player added');
+  });
 
   app.post(apiPath('v2/signin/email'), async (request) => {
     const { email, password } = bodyRecord(request.body);
@@ -13,8 +107,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     if (!user || typeof password !== 'string' || !state.checkPassword(user, password)) {
       return failure('Invalid email or password');
     }
-    const token = state.openSession(user.id);
-    return success(state.publicUser(user), 'Login successfully', { token });
+    return signedIn(user, 'Login successfully');
   });
 
   app.get<{ Params: { id: string } }>(apiPath('v1/profile/:id'), async (request, reply) => {

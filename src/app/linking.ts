@@ -1,4 +1,7 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
 
@@ -10,6 +13,28 @@ export function pathOf(route: string): string {
 const screens = Object.fromEntries(
   ROUTE_ORDER.map((route) => [route, route === 'Splash' ? '' : pathOf(route)]),
 ) as Record<keyof RootStackParamList, string>;
+
+type StateLike = { routes: { params?: object; state?: StateLike }[] };
+
+// Only plain values go into the address: records handed between screens
+// (a trip, a one-time-code record) stay in memory and out of the browser's
+// history.
+function withPlainParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              ([, value]) => value === null || typeof value !== 'object',
+            ),
+          )
+        : undefined,
+      state: route.state ? withPlainParams(route.state) : undefined,
+    })),
+  };
+}
 
 // The browser address follows the route. The app always starts at Splash
 // (the start-up sequence decides where to go), so the page address is not
@@ -26,4 +51,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: () => undefined,
+  getPathFromState: (state, options) =>
+    defaultPathFromState(withPlainParams(state as StateLike) as typeof state, options),
 };

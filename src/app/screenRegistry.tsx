@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ChangePasswordScreen } from '../screens/accounts/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../screens/accounts/ForgotPasswordScreen';
+import { LoginScreen } from '../screens/accounts/LoginScreen';
+import { OtpScreen } from '../screens/accounts/OtpScreen';
+import { SignUpScreen } from '../screens/accounts/SignUpScreen';
 import { BottomTabs } from './BottomTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -9,7 +14,12 @@ import { Splash } from './Splash';
 // placeholder under their own name.
 export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> = {
   Splash,
+  Login: LoginScreen,
+  SignUp: SignUpScreen,
   BottomTabs,
+  forgotPassword: ForgotPasswordScreen,
+  otpScreen: OtpScreen,
+  ChangePassword: ChangePasswordScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

@@ -62,8 +62,8 @@ export function startConnectivity(dispatch: AppDispatch): () => void {
   });
 }
 
-// 2. Cloud app and Google sign-in. Failures here never stop the start.
-export async function setUpCloudServices(): Promise<void> {
+// The cloud project, set up once per process. Failures never stop the app.
+export async function initCloudApp(): Promise<void> {
   try {
     if (cloudApp.apps().length === 0) {
       await cloudApp.initializeApp({
@@ -76,10 +76,19 @@ export async function setUpCloudServices(): Promise<void> {
   } catch {
     // The app works without its cloud project.
   }
+}
+
+export function configureGoogleSignIn(): void {
   GoogleSignin.configure({
     webClientId: config.googleWebClientId,
     iosClientId: config.googleIosClientId,
   });
+}
+
+// 2. Cloud app and Google sign-in.
+export async function setUpCloudServices(): Promise<void> {
+  await initCloudApp();
+  configureGoogleSignIn();
 }
 
 // 3. Analytics.

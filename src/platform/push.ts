@@ -12,7 +12,13 @@ export type PushMessage = {
 
 type MessageHandler = (message: PushMessage) => Promise<void> | void;
 
+export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not-determined';
+
 let backgroundHandler: MessageHandler | undefined;
+// Browsers and tests have no push service: permission is refused and no
+// token comes unless a test says otherwise.
+let permissionAnswer: () => Promise<AuthorizationStatus> = async () => 'denied';
+let tokenAnswer: () => Promise<string | null> = async () => null;
 const openedHandlers = new Set<MessageHandler>();
 let initialNotification: () => Promise<PushMessage | null> = async () =>
   launchNotificationFromPage();
@@ -34,7 +40,22 @@ export function getInitialNotification(): Promise<PushMessage | null> {
   return initialNotification();
 }
 
+export function requestPermission(): Promise<AuthorizationStatus> {
+  return permissionAnswer();
+}
+
+// The device's push token, once permission is given.
+export function getToken(): Promise<string | null> {
+  return tokenAnswer();
+}
+
 export const pushControl = {
+  setPermission(answer: () => Promise<AuthorizationStatus>): void {
+    permissionAnswer = answer;
+  },
+  setToken(answer: () => Promise<string | null>): void {
+    tokenAnswer = answer;
+  },
   async deliverBackgroundMessage(message: PushMessage): Promise<void> {
     await backgroundHandler?.(message);
   },
@@ -46,6 +67,8 @@ export const pushControl = {
   },
   reset(): void {
     openedHandlers.clear();
+    permissionAnswer = async () => 'denied';
+    tokenAnswer = async () => null;
     initialNotification = async () => launchNotificationFromPage();
   },
 };

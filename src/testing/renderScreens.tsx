@@ -1,0 +1,50 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '../app/navigationRef';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../app/routes';
+import { SnackbarHost } from '../platform/SnackbarHost';
+import { createAppStore, type AppStore } from '../store';
+import { setAppStore } from '../store/appStore';
+import { paletteFor } from '../store/themes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Renders the given screens on the app's stack (every other route a
+// placeholder), starting at `initial`, with a fresh store.
+export function renderScreens(
+  initial: RouteName,
+  screens: Partial<Record<RouteName, ComponentType<object>>>,
+  options: { store?: AppStore; initialParams?: object } = {},
+) {
+  const store = options.store ?? createAppStore();
+  setAppStore(store);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={paletteFor(store.getState().AuthReducer.app_Theme)}
+      >
+        <Stack.Navigator
+          initialRouteName={initial}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {ROUTE_ORDER.map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={screens[route] ?? PlaceholderScreen}
+              initialParams={route === initial ? (options.initialParams as never) : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackbarHost />
+    </Provider>,
+  );
+  return { store, view };
+}
