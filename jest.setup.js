@@ -21,3 +21,76 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Video playback has no native player under Jest: the stand-in player keeps
+// what screens set on it, counts play and pause, and lets tests fire its
+// events (`__players` lists every player made, the newest last).
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players = [];
+  function createVideoPlayer(source) {
+    const listeners = {};
+    const player = {
+      source: typeof source === 'string' ? { uri: source } : source,
+      loop: false,
+      muted: false,
+      playing: false,
+      staysActiveInBackground: false,
+      currentTime: 0,
+      released: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      replay: jest.fn(() => {
+        player.currentTime = 0;
+        player.playing = true;
+      }),
+      release: jest.fn(() => {
+        player.released = true;
+      }),
+      addListener: jest.fn((event, listener) => {
+        (listeners[event] = listeners[event] || []).push(listener);
+        return {
+          remove: () => {
+            listeners[event] = listeners[event].filter((l) => l !== listener);
+          },
+        };
+      }),
+      emit: (event, payload) => (listeners[event] || []).forEach((l) => l(payload)),
+    };
+    players.push(player);
+    return player;
+  }
+  function useVideoPlayer(source, setup) {
+    const key = JSON.stringify(source);
+    const player = React.useMemo(() => {
+      const made = createVideoPlayer(source);
+      if (setup) setup(made);
+      return made;
+      // A new source makes a new player, as on the device.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [key]);
+    React.useEffect(() => () => player.release(), [player]);
+    return player;
+  }
+  function VideoView(props) {
+    return React.createElement(View, { ...props, testID: props.testID ?? 'expo-video-view' });
+  }
+  return {
+    useVideoPlayer: jest.fn(useVideoPlayer),
+    createVideoPlayer: jest.fn(createVideoPlayer),
+    VideoView,
+    isPictureInPictureSupported: () => false,
+    __players: players,
+  };
+});
+
+// Without its own mock the safe-area provider renders nothing under Jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -11,9 +11,11 @@ import type { ServerContext } from './context';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerBookmarksRoutes } from './routes/bookmarks';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
+import { registerReportsRoutes } from './routes/reports';
 import { registerSocialRoutes } from './routes/social';
 import { DemoState, SEED_FILE } from './state';
 
@@ -138,6 +140,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPasswordResetRoutes(app, context);
   registerPlacesRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerBookmarksRoutes(app, context);
+  registerReportsRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

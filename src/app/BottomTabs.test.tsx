@@ -114,7 +114,7 @@ describe('a user whose place is incomplete', () => {
     expect(dialogShown(store)).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('b');
     expect(screen.getByTestId('screen-b')).toBeTruthy();
-    expect(screen.queryByTestId('screen-e')).toBeNull();
+    expect(screen.queryByTestId('screen-UserTab')).toBeNull();
   });
 
   it('opens the dialog on every return to the explore tab', async () => {
@@ -152,7 +152,7 @@ describe('a user whose place is complete', () => {
     const { navigation } = renderTabs(completePlace);
     fireEvent.press(await screen.findByTestId('tab-e'));
     expect(navigation.getCurrentRoute()?.name).toBe('e');
-    expect(screen.getByTestId('screen-e')).toBeTruthy();
+    expect(screen.getByTestId('screen-UserTab')).toBeTruthy();
   });
 });
 

@@ -17,6 +17,7 @@ import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
 import type { ThemePalette } from '../store/themes';
 import { failsLocationGate } from './locationGate';
+import { UserTab } from '../screens/social/UserTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import type { TabParamList } from './routes';
@@ -187,7 +188,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="e"
-        component={PlaceholderScreen}
+        component={UserTab}
         options={tabOptions('e')}
         listeners={{
           tabPress: (event) => {

@@ -1,16 +1,15 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GlobalLoaderOverlay } from '../components/rootDialogs/GlobalLoaderOverlay';
+import { LocationCompletionDialog } from '../components/rootDialogs/LocationCompletionDialog';
+import { LocationPermissionDialog } from '../components/rootDialogs/LocationPermissionDialog';
 import { NoNetworkDialog } from '../components/rootDialogs/NoNetworkDialog';
-import {
-  FootprintMenuSheet,
-  GlobalReportDialog,
-  LocationCompletionDialog,
-  LocationPermissionDialog,
-  TripOptionsSheet,
-} from '../components/rootDialogs/placeholders';
+import { FootprintMenuSheet } from '../components/rootDialogs/FootprintMenuSheet';
+import { GlobalReportDialog } from '../components/rootDialogs/GlobalReportDialog';
 import { SessionOutDialog } from '../components/rootDialogs/SessionOutDialog';
 import { ThanksDialog } from '../components/rootDialogs/ThanksDialog';
+import { TripOptionsSheet } from '../components/rootDialogs/TripOptionsSheet';
 import { useAppFontsSettled } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { MenuProvider } from '../platform/popupMenu';
@@ -24,19 +23,21 @@ export function Root({ store }: { store: AppStore }) {
   const fontsSettled = useAppFontsSettled();
   return (
     <Provider store={store}>
-      <SessionOutDialog />
-      <NoNetworkDialog />
-      <ThanksDialog />
-      <TripOptionsSheet />
-      <LocationPermissionDialog />
-      <LocationCompletionDialog />
-      <GlobalLoaderOverlay />
-      <GlobalReportDialog />
-      <FootprintMenuSheet />
-      <GestureRoot>
-        <MenuProvider>{fontsSettled ? <AppNavigator /> : null}</MenuProvider>
-      </GestureRoot>
-      <SnackbarHost />
+      <SafeAreaProvider>
+        <SessionOutDialog />
+        <NoNetworkDialog />
+        <ThanksDialog />
+        <TripOptionsSheet />
+        <LocationPermissionDialog />
+        <LocationCompletionDialog />
+        <GlobalLoaderOverlay />
+        <GlobalReportDialog />
+        <FootprintMenuSheet />
+        <GestureRoot>
+          <MenuProvider>{fontsSettled ? <AppNavigator /> : null}</MenuProvider>
+        </GestureRoot>
+        <SnackbarHost />
+      </SafeAreaProvider>
     </Provider>
   );
 }

@@ -4,6 +4,7 @@ import { ChangePasswordScreen } from '../screens/accounts/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '../screens/accounts/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { OtpScreen } from '../screens/accounts/OtpScreen';
+import { UserTab } from '../screens/social/UserTab';
 import { SignUpScreen } from '../screens/accounts/SignUpScreen';
 import { BottomTabs } from './BottomTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,6 +21,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   forgotPassword: ForgotPasswordScreen,
   otpScreen: OtpScreen,
   ChangePassword: ChangePasswordScreen,
+  UserTab,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

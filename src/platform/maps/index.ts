@@ -1,0 +1,17 @@
+export { MapView } from './MapView';
+export { Marker } from './Marker';
+export { Polyline } from './Polyline';
+export { project, regionForCoordinates, unproject } from './projection';
+export { mapTileTemplate } from './tiles';
+export type {
+  EdgePadding,
+  LatLng,
+  MapType,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  Region,
+  ScreenPoint,
+  Size,
+} from './types';

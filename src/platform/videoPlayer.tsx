@@ -1,0 +1,117 @@
+// Video playback on expo-video (phones and the browser): play an address in
+// a box, and for the trimmer also seek and report the playing time.
+import {
+  useVideoPlayer,
+  VideoView,
+  type SeekTolerance,
+  type VideoContentFit,
+  type VideoPlayer,
+} from 'expo-video';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type { VideoContentFit };
+
+export type VideoPlayerViewProps = {
+  source: string;
+  shouldPlay?: boolean;
+  loop?: boolean;
+  muted?: boolean;
+  contentFit?: VideoContentFit;
+  nativeControls?: boolean;
+  /** A new load of `source` began (a new source, or the view mounted again). */
+  onLoadStart?: () => void;
+  /** The first picture of the video is on screen. */
+  onFirstFrame?: () => void;
+  /** Playback reached the end (also at each pass of a looping video). */
+  onEnd?: () => void;
+  /** The playing time in seconds, about four times a second. */
+  onTimeUpdate?: (seconds: number) => void;
+  /** How far a seek may land from the asked time. */
+  seekTolerance?: SeekTolerance;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function configure(player: VideoPlayer, loop: boolean, muted: boolean) {
+  player.loop = loop;
+  player.muted = muted;
+  // Leaving the app pauses the video; this is the player's own default,
+  // stated so that nobody turns it on by accident.
+  player.staysActiveInBackground = false;
+}
+
+export type VideoPlayerHandle = { seekTo(seconds: number): void };
+
+export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProps>(
+  function VideoPlayerView(
+    {
+      source,
+      shouldPlay = true,
+      loop = false,
+      muted = false,
+      contentFit = 'contain',
+      nativeControls = false,
+      onLoadStart,
+      onFirstFrame,
+      onEnd,
+      onTimeUpdate,
+      seekTolerance,
+      style,
+      testID,
+    },
+    ref,
+  ) {
+    // The player is made anew for every source and released with the view.
+    const player = useVideoPlayer(source, (created) => {
+      configure(created, loop, muted);
+      if (seekTolerance !== undefined) created.seekTolerance = seekTolerance;
+      if (onTimeUpdate) created.timeUpdateEventInterval = 0.25;
+    });
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        seekTo: (seconds: number) => {
+          player.currentTime = seconds;
+        },
+      }),
+      [player],
+    );
+
+    const timeUpdated = useEffectEvent((seconds: number) => onTimeUpdate?.(seconds));
+    useEffect(() => {
+      const subscription = player.addListener('timeUpdate', ({ currentTime }) =>
+        timeUpdated(currentTime),
+      );
+      return () => subscription.remove();
+    }, [player]);
+
+    useEffect(() => configure(player, loop, muted), [player, loop, muted]);
+
+    useEffect(() => {
+      if (shouldPlay) player.play();
+      else player.pause();
+    }, [player, shouldPlay]);
+
+    const loadStarted = useEffectEvent(() => onLoadStart?.());
+    useEffect(() => loadStarted(), [player]);
+
+    const ended = useEffectEvent(() => onEnd?.());
+    useEffect(() => {
+      const subscription = player.addListener('playToEnd', () => ended());
+      return () => subscription.remove();
+    }, [player]);
+
+    return (
+      <VideoView
+        testID={testID}
+        player={player}
+        contentFit={contentFit}
+        nativeControls={nativeControls}
+        onFirstFrameRender={onFirstFrame}
+        style={style}
+      />
+    );
+  },
+);
