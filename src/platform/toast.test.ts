@@ -2,13 +2,12 @@ import { Platform, ToastAndroid } from 'react-native';
 
 import { Snackbar } from './snackbar';
 import { showToast, toastControl } from './toast';
-import * as webToast from './toast.web';
+import * as webSystemToast from './systemToast.web';
 
 afterEach(() => {
   jest.restoreAllMocks();
   Snackbar.dismiss();
   toastControl.reset();
-  webToast.toastControl.reset();
   Platform.OS = 'ios';
 });
 
@@ -26,15 +25,23 @@ describe('showToast', () => {
     ]);
   });
 
-  it.each([
-    ['iOS', showToast],
-    ['the browser', webToast.showToast],
-  ])('falls back to the snackbar on %s', (_name, show) => {
+  it('falls back to the snackbar on iOS', () => {
     const android = jest.spyOn(ToastAndroid, 'showWithGravityAndOffset');
 
-    show('Saved', { duration: 'short' });
+    showToast('Saved', { duration: 'short' });
 
     expect(Snackbar.current()).toMatchObject({ text: 'Saved', duration: 'short' });
     expect(android).not.toHaveBeenCalled();
+  });
+
+  it('has no system toast in the browser', () => {
+    expect(
+      webSystemToast.showSystemToast('Saved', {
+        duration: 'long',
+        gravity: 'bottom',
+        xOffset: 25,
+        yOffset: 50,
+      }),
+    ).toBe(false);
   });
 });

@@ -1,20 +1,15 @@
-import { Platform, ToastAndroid } from 'react-native';
-
 import { Snackbar } from './snackbar';
+import { showSystemToast } from './systemToast';
+import type { ToastOptions, ToastOptionsFilled } from './toastOptions';
 
-// A short system message. Android has its own toast; iOS has none, so the
-// app's snackbar stands in there (the browser has its own file).
+// A short system message. Android has its own toast; elsewhere (iOS, the
+// browser) the app's snackbar stands in.
 
-export type ToastOptions = {
-  duration?: 'short' | 'long';
-  gravity?: 'top' | 'center' | 'bottom';
-  xOffset?: number;
-  yOffset?: number;
-};
+export type { ToastOptions };
 
-export type ShownToast = { text: string; options: Required<ToastOptions> };
+export type ShownToast = { text: string; options: ToastOptionsFilled };
 
-const DEFAULTS: Required<ToastOptions> = {
+const DEFAULTS: ToastOptionsFilled = {
   duration: 'long',
   gravity: 'bottom',
   xOffset: 25,
@@ -37,17 +32,5 @@ export const toastControl = {
 export function showToast(text: string, options: ToastOptions = {}): void {
   const settled = { ...DEFAULTS, ...options };
   shown = [...shown, { text, options: settled }].slice(-LOG_LIMIT);
-  if (Platform.OS === 'android') {
-    ToastAndroid.showWithGravityAndOffset(
-      text,
-      settled.duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT,
-      { top: ToastAndroid.TOP, center: ToastAndroid.CENTER, bottom: ToastAndroid.BOTTOM }[
-        settled.gravity
-      ],
-      settled.xOffset,
-      settled.yOffset,
-    );
-  } else {
-    Snackbar.show({ text, duration: settled.duration });
-  }
+  if (!showSystemToast(text, settled)) Snackbar.show({ text, duration: settled.duration });
 }

@@ -1,0 +1,6 @@
+import type { ToastOptionsFilled } from './toastOptions';
+
+// Browsers have no system toast.
+export function showSystemToast(_text: string, _options: ToastOptionsFilled): boolean {
+  return false;
+}

@@ -1,0 +1,8 @@
+export type ToastOptions = {
+  duration?: 'short' | 'long';
+  gravity?: 'top' | 'center' | 'bottom';
+  xOffset?: number;
+  yOffset?: number;
+};
+
+export type ToastOptionsFilled = Required<ToastOptions>;
