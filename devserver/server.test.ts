@@ -1,5 +1,5 @@
 import { bodyRecord } from './context';
-import { insideFolder } from './server';
+import { buildServer, insideFolder } from './server';
 
 describe('insideFolder', () => {
   it.each([
@@ -23,5 +23,18 @@ describe('bodyRecord', () => {
     ['not json', {}],
   ])('%j gives %j', (body, expected) => {
     expect(bodyRecord(body)).toEqual(expected);
+  });
+});
+
+describe('the stand-in site pages', () => {
+  it.each([
+    ['terms-conditions/', 'terms conditions'],
+    ['<script>alert(1)</script>', 'scriptalert1script'],
+  ])('%s shows %j and nothing else of the address', async (page, title) => {
+    const app = await buildServer();
+    const response = await app.inject({ method: 'GET', url: `/site/${encodeURIComponent(page)}` });
+    expect(response.body).toContain(`<p>${title}</p>`);
+    expect(response.body).not.toContain('<script>');
+    await app.close();
   });
 });

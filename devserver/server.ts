@@ -15,7 +15,9 @@ import { registerBookmarksRoutes } from './routes/bookmarks';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
+import { registerProfileEditorRoutes } from './routes/profileEditor';
 import { registerReportsRoutes } from './routes/reports';
+import { registerSessionRoutes } from './routes/session';
 import { registerSocialRoutes } from './routes/social';
 import { DemoState, SEED_FILE } from './state';
 
@@ -142,6 +144,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerProfileRoutes(app, context);
   registerBookmarksRoutes(app, context);
   registerReportsRoutes(app, context);
+  registerSessionRoutes(app, context);
+  registerProfileEditorRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(
@@ -156,6 +160,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       insideFolder(join(uploadsDir, 'videos'), request.params['*']),
     );
     return found ? reply : reply.code(404).send(failure('No such video'));
+  });
+
+  // Stand-ins for the service's web site pages (terms, privacy, about).
+  app.get<{ Params: { '*': string } }>('/site/*', async (request, reply) => {
+    const page = request.params['*'].replace(/\/+$/, '') || 'about';
+    const title = page.replace(/[^a-z0-9-]/gi, '').replace(/-/g, ' ') || 'about';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>Kestrova: ${title}</title><h1>Kestrova</h1><p>${title}</p>`);
   });
 
   app.setNotFoundHandler(async (request, reply) => {

@@ -132,8 +132,22 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     if (!user) return reply;
     if (!request.isMultipart()) return failure('Documents are required');
     const form = await readMultipart(request, context.uploadsDir, 'images/verification');
+    // The code mailed by v2/reset_pwd ties the documents to an address that
+    // the user could read; it must be the account's own, and works once.
+    const address = text(form.fields.email).trim().toLowerCase();
+    const mailed = address === '' ? undefined : state.mailbox.get(address);
+    if (mailed === undefined || text(form.fields.OTP).trim() !== mailed) {
+      return failure('Invalid or expired code');
+    }
+    if (address !== user.email.toLowerCase()) {
+      return failure('Please use the email of your account');
+    }
     if (form.files.length === 0) return failure('Documents are required');
-    state.verifications.push({ user_id: user.id, ...form });
+    state.mailbox.delete(address);
+    user.verified = 1;
+    // A used code is not kept with the request.
+    const { OTP: _usedCode, ...fields } = form.fields;
+    state.verifications.push({ user_id: user.id, fields, files: form.files });
     return success(
       { userInfo: state.publicUser(user), files: form.files.map((file) => file.fileName) },
       'Documents received',

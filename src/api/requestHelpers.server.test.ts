@@ -65,8 +65,13 @@ it('signs in, then a good token passes every token-carrying helper', async () =>
   );
   expect(feedback).toMatchObject({ status: 'success' });
 
+  // The upload is tied to a code the stand-in mailed.
+  await LoginApi(`${api}v2/reset_pwd`, 'POST', { email: 'maya@kestrova.test' });
+  const mail = await fetch(api.replace('api/', '__control/mail?to=maya@kestrova.test'));
+  const { data } = (await mail.json()) as { data: { code: string } };
   const form = new FormData();
   form.append('email', 'maya@kestrova.test');
+  form.append('OTP', data.code);
   form.append(
     'images',
     new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }),

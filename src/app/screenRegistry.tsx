@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { ChangePasswordScreen } from '../screens/accounts/ChangePasswordScreen';
+import { EditScreen } from '../screens/accounts/EditScreen';
 import { ForgotPasswordScreen } from '../screens/accounts/ForgotPasswordScreen';
 import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { OtpScreen } from '../screens/accounts/OtpScreen';
+import { ProfileEditorScreen } from '../screens/accounts/ProfileEditorScreen';
+import { ProfileScreen } from '../screens/accounts/ProfileScreen';
+import { SettingScreen } from '../screens/accounts/SettingScreen';
+import { SignUpDetailScreen } from '../screens/accounts/SignUpDetailScreen';
 import { UserTab } from '../screens/social/UserTab';
 import { SignUpScreen } from '../screens/accounts/SignUpScreen';
 import { BottomTabs } from './BottomTabs';
@@ -21,7 +26,12 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   forgotPassword: ForgotPasswordScreen,
   otpScreen: OtpScreen,
   ChangePassword: ChangePasswordScreen,
+  ProfileScreen,
+  SettingScreen,
   UserTab,
+  EditScreen,
+  SignUpDetail: SignUpDetailScreen,
+  Profile: ProfileEditorScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

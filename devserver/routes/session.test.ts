@@ -1,0 +1,164 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../server';
+import { DemoState } from '../state';
+
+type Answer = {
+  status: string;
+  message: string;
+  auth?: boolean;
+  token?: string;
+  data?: unknown;
+};
+
+let app: FastifyInstance;
+// The server's own records, caught as it builds them.
+let state: DemoState;
+
+const MAYA = 'maya@kestrova.test';
+const TOMAS = 'tomas@kestrova.test';
+
+async function signIn(email: string): Promise<string> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/v2/signin/email',
+    payload: { email, password: 'Travel123' },
+  });
+  return (response.json() as Answer).token ?? '';
+}
+
+async function registerPlayer(token: string, userId: number): Promise<string> {
+  const response = await app.inject({
+    method: 'POST',
+    url: '/api/v2/add_player',
+    payload: { user_id: String(userId), social_type: 'Android' },
+    headers: { 'x-access-token': token },
+  });
+  return String((response.json() as { data: { id: number } }).data.id);
+}
+
+// As the app's request helper sends them: the JSON text of the empty text
+// under its own content type.
+async function postAsApp(url: string, token?: string): Promise<Answer> {
+  const response = await app.inject({
+    method: 'POST',
+    url,
+    payload: '""',
+    headers: {
+      accept: 'application/json',
+      'content-type': 'multi/form-data',
+      ...(token ? { 'x-access-token': token } : {}),
+    },
+  });
+  return response.json() as Answer;
+}
+
+async function followingIds(token: string): Promise<Answer> {
+  const response = await app.inject({
+    method: 'GET',
+    url: '/api/v1/following_ids',
+    headers: { 'x-access-token': token },
+  });
+  return response.json() as Answer;
+}
+
+beforeAll(async () => {
+  const reset = DemoState.prototype.reset;
+  jest.spyOn(DemoState.prototype, 'reset').mockImplementation(function (this: DemoState) {
+    state = this;
+    reset.call(this);
+  });
+  app = await buildServer();
+});
+
+afterAll(async () => {
+  jest.restoreAllMocks();
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.inject({ method: 'POST', url: '/__control/reset' });
+});
+
+describe('POST api/v1/logout', () => {
+  it('ends only that session and forgets the own device registration', async () => {
+    const phone = await signIn(MAYA);
+    const tablet = await signIn(MAYA);
+    const player = await registerPlayer(phone, 1);
+
+    expect(await postAsApp(`/api/v1/logout/${player}`, phone)).toMatchObject({
+      status: 'success',
+    });
+
+    expect(state.players.has(player)).toBe(false);
+    expect(await followingIds(phone)).toMatchObject({ auth: false });
+    expect(await followingIds(tablet)).toMatchObject({ status: 'success' });
+  });
+
+  it('keeps a registration that belongs to another user', async () => {
+    const tomasPlayer = await registerPlayer(await signIn(TOMAS), 2);
+
+    const answer = await postAsApp(`/api/v1/logout/${tomasPlayer}`, await signIn(MAYA));
+
+    expect(answer.status).toBe('success');
+    expect(state.players.get(tomasPlayer)).toMatchObject({ user_id: 2 });
+  });
+
+  it('serves a device that never registered, with nothing after the slash', async () => {
+    const token = await signIn(MAYA);
+
+    expect(await postAsApp('/api/v1/logout/', token)).toMatchObject({ status: 'success' });
+    expect(await followingIds(token)).toMatchObject({ auth: false });
+  });
+});
+
+describe('POST api/v2/delete_user', () => {
+  it('deletes the account with its sessions, follows and registrations', async () => {
+    const phone = await signIn(MAYA);
+    const tablet = await signIn(MAYA);
+    const player = await registerPlayer(phone, 1);
+    const tomas = await signIn(TOMAS);
+    const tomasPlayer = await registerPlayer(tomas, 2);
+
+    const answer = await postAsApp(`/api/v2/delete_user/${player}`, phone);
+
+    expect(answer).toMatchObject({ status: 'success', message: expect.any(String) });
+    expect(answer.message).not.toBe('');
+    expect(state.users.has(1)).toBe(false);
+    expect(await followingIds(tablet)).toMatchObject({ auth: false });
+    expect(await signIn(MAYA)).toBe('');
+    expect(state.follows).toEqual([]);
+    expect(state.players.has(player)).toBe(false);
+    expect(state.players.has(tomasPlayer)).toBe(true);
+    expect(await followingIds(tomas)).toMatchObject({ status: 'success', data: [] });
+  });
+
+  it('serves a device that never registered, with nothing after the slash', async () => {
+    const answer = await postAsApp('/api/v2/delete_user/', await signIn(MAYA));
+
+    expect(answer.status).toBe('success');
+    expect(state.users.has(1)).toBe(false);
+  });
+});
+
+describe.each([
+  ['v1/logout', 'with the own player id', true],
+  ['v1/logout', 'without a player id', false],
+  ['v2/delete_user', 'with the own player id', true],
+  ['v2/delete_user', 'without a player id', false],
+])('api/%s %s', (path, _case, withPlayer) => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-session'],
+  ])('refuses %s and changes nothing', async (_token, token) => {
+    const maya = await signIn(MAYA);
+    const player = await registerPlayer(maya, 1);
+
+    const answer = await postAsApp(`/api/${path}/${withPlayer ? player : ''}`, token);
+
+    expect(answer).toMatchObject({ auth: false });
+    expect(state.users.has(1)).toBe(true);
+    expect(state.players.has(player)).toBe(true);
+    expect(await followingIds(maya)).toMatchObject({ status: 'success' });
+  });
+});

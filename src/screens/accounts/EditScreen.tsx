@@ -1,0 +1,399 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { processRecords } from '../../app/processRecords';
+import type { RootStackParamList } from '../../app/routes';
+import { LoaderOverlay } from '../../components/common/LoaderOverlay';
+import { ScreenHeader } from '../../components/common/ScreenHeader';
+import { SpinnerButton } from '../../components/common/SpinnerButton';
+import { LocateMeButton } from '../../components/location/LocateMeButton';
+import { LocationSearchModal } from '../../components/location/LocationSearchModal';
+import {
+  locationPermissionFlow,
+  raisePermissionDialog,
+  readDevicePosition,
+} from '../../components/location/locationPermissionFlow';
+import { MapConfirmModal } from '../../components/location/MapConfirmModal';
+import {
+  defaultMapRegion,
+  regionAt,
+  type PlaceEntry,
+} from '../../components/location/placeRecords';
+import { reverseGeocode } from '../../components/location/reverseGeocode';
+import { logCustomEvent } from '../../constants/analyticsEvents';
+import { appImage } from '../../constants/appImages';
+import { baseTextColor, lightSilver, Primary_Color } from '../../constants/colors';
+import { globalStyles } from '../../constants/globalStyles';
+import { imagePath } from '../../constants/pictureSources';
+import { showAlert } from '../../constants/showAlert';
+import {
+  font14,
+  font16,
+  responseiveWidth,
+  typeOpenRegular,
+  typeOpenSemiBold,
+} from '../../constants/sizes';
+import { pickFromLibrary } from '../../platform/imagePicker';
+import { isIOS } from '../../platform/platformBranch';
+import type { PlaceDetails } from '../../platform/placesService';
+import type { RootState } from '../../store';
+import {
+  BIO_LIMIT,
+  messageText,
+  nameProblem,
+  placeNames,
+  profileUpdateBody,
+  sendProfileUpdate,
+  uploadedPicture,
+  uploadProfilePicture,
+  writeEditedProfile,
+} from './profileEditor';
+import { useBusyFlag } from './useBusyFlag';
+
+const GENDERS = ['Male', 'Female', 'Others'] as const;
+// Back past the editor and the profile page, to the tab bar on the usual roads.
+const SCREENS_BACK_AFTER_SAVE = 3;
+
+export function EditScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const profile = useSelector((state: RootState) => state.AuthReducer.userData);
+  const appTheme = useSelector((state: RootState) => state.AuthReducer.app_Theme);
+  const ios = isIOS();
+
+  // The form starts from the store's copy; later store changes leave it be.
+  const [initial] = useState(profile);
+  const [nameText, setNameText] = useState(
+    `${initial.first_name ?? ''} ${initial.last_name ?? ''}`,
+  );
+  const [place, setPlace] = useState({ city: initial.state ?? '', country: initial.country ?? '' });
+  const [gender, setGender] = useState(initial.gender);
+  const [bio, setBio] = useState(initial.info ?? '');
+  const [privateChecked, setPrivateChecked] = useState(initial.profile_type === 'Private');
+  const [placeText, setPlaceText] = useState('');
+  const [region, setRegion] = useState(defaultMapRegion);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [loaderShown, setLoaderShown] = useState(false);
+  const [searchShown, setSearchShown] = useState(false);
+  const [confirmShown, setConfirmShown] = useState(false);
+  const busy = useBusyFlag();
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    void logCustomEvent('user_profile_view', initial.id);
+  }, [initial.id]);
+
+  const takePlace = (details: PlaceDetails | undefined) => {
+    setPlace((current) => placeNames(details, current));
+    if (details) setRegion((current) => regionAt(details, current));
+  };
+
+  const choosePicture = async () => {
+    let picked;
+    try {
+      picked = await pickFromLibrary({
+        mediaType: 'photo',
+        maxWidth: 300,
+        maxHeight: 400,
+        allowsEditing: false,
+      });
+    } catch {
+      return;
+    }
+    if (picked.cancelled) return;
+    setLoaderShown(true);
+    const answer = await uploadProfilePicture(picked.media.uri);
+    setLoaderShown(false);
+    if (!answer) return;
+    const picture = uploadedPicture(answer);
+    if (picture === undefined) {
+      showAlert(messageText(answer));
+      return;
+    }
+    const { userData, token } = store.getState().AuthReducer;
+    void logCustomEvent('user_profile_image_added', userData.id);
+    // The record as it is now: an update answered meanwhile is kept.
+    writeEditedProfile(dispatch, { ...userData, image: picture }, token);
+  };
+
+  const openProfilePlaceSearch = () => {
+    if (!ios) setConfirmShown(true);
+    setSearchShown(true);
+    setPlaceText('');
+    Keyboard.dismiss();
+  };
+
+  const applyProfilePlace = (chosen: PlaceEntry, details: PlaceDetails) => {
+    setPlaceText(chosen.description);
+    takePlace(details);
+    setSearchShown(false);
+    setConfirmShown(true);
+  };
+
+  const closePlaceControls = () => {
+    setSearchShown(false);
+    setConfirmShown(false);
+  };
+
+  const locateProfilePlace = async () => {
+    const position = await readDevicePosition();
+    if (!position) {
+      raisePermissionDialog(dispatch, 'off');
+      return;
+    }
+    setLoaderShown(true);
+    const { results } = await reverseGeocode(position, 1);
+    if (results) takePlace(results[0]);
+    setLoaderShown(false);
+  };
+
+  const runWithPermission = (mode: 'search' | 'locate') =>
+    void locationPermissionFlow({
+      mode,
+      dispatch,
+      deniedKind: 'off',
+      onSearch: openProfilePlaceSearch,
+      onLocate: () => void locateProfilePlace(),
+    });
+
+  const submitProfileEdit = async () => {
+    const problem = nameProblem(nameText);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    if (!busy.start()) return;
+    const body = profileUpdateBody(processRecords.userData?.data, initial, {
+      nameText,
+      city: place.city,
+      country: place.country,
+      gender,
+      bio,
+      private: privateChecked,
+    });
+    const answer = await sendProfileUpdate(body);
+    busy.finish();
+    if (!answer) return;
+    if (answer.status !== 'success') {
+      showAlert(messageText(answer));
+      return;
+    }
+    const { userData, token } = store.getState().AuthReducer;
+    void logCustomEvent('user_profile_edit', userData.id);
+    if (answer.data !== null && typeof answer.data === 'object') {
+      writeEditedProfile(dispatch, answer.data as typeof userData, token);
+    }
+    showAlert('Profile updated successfully');
+    const below = navigation.getState()?.index ?? 0;
+    if (below > 0) navigation.pop(Math.min(SCREENS_BACK_AFTER_SAVE, below));
+  };
+
+  return (
+    // The test id sits on a plain view: ImageBackground hands it to its picture.
+    <View testID="screen-EditScreen" style={styles.screen}>
+      <ImageBackground
+        source={appTheme === 'light' ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
+        style={styles.screen}
+      >
+        <ScreenHeader headerTitle="Edit Profile" leftAction={() => navigation.goBack()} />
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Pressable
+            testID="edit-profile-picture"
+            accessibilityRole="button"
+            accessibilityLabel="Change profile picture"
+            onPress={() => void choosePicture()}
+            style={globalStyles.Profile_Image_View}
+          >
+            <Image
+              testID="edit-profile-picture-image"
+              source={imagePath(profile.image)}
+              style={globalStyles.user_image}
+            />
+            <View style={styles.badge}>
+              <Image source={appImage.EditProfilePic} style={styles.badgeIcon} />
+            </View>
+          </Pressable>
+
+          <Text style={globalStyles.signUp_Title_Style}>Name</Text>
+          <TextInput
+            accessibilityLabel="Name"
+            value={nameText}
+            onChangeText={setNameText}
+            autoCorrect={false}
+            style={globalStyles.signUp_InputField}
+          />
+
+          <Text style={globalStyles.signUp_Title_Style}>Location</Text>
+          <View style={styles.placeRow}>
+            <Pressable
+              testID="edit-profile-place"
+              accessibilityRole="button"
+              accessibilityLabel="Location"
+              onPress={() => runWithPermission('search')}
+              style={styles.placeField}
+            >
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.placeText}>
+                {`${place.city}, ${place.country}`}
+              </Text>
+            </Pressable>
+            <LocateMeButton onpress={() => runWithPermission('locate')} />
+          </View>
+
+          {ios ? null : (
+            <>
+              <Text style={globalStyles.signUp_Title_Style}>Gender</Text>
+              <View style={globalStyles.profile_category_Main_View}>
+                {GENDERS.map((choice) => (
+                  <Pressable
+                    key={choice}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: gender === choice }}
+                    onPress={() => setGender(choice)}
+                    style={[
+                      globalStyles.signUp_Gender_Button,
+                      gender === choice && styles.genderChosen,
+                    ]}
+                  >
+                    <Text style={globalStyles.signUp_Gender_Text}>{choice}</Text>
+                  </Pressable>
+                ))}
+              </View>
+              <Text style={globalStyles.signUp_Title_Style}>About Me</Text>
+              <TextInput
+                accessibilityLabel="About Me"
+                multiline
+                maxLength={BIO_LIMIT}
+                returnKeyType="done"
+                submitBehavior="blurAndSubmit"
+                value={bio}
+                onChangeText={setBio}
+                style={styles.bio}
+              />
+              <Text style={styles.counter}>{`${bio.length} / ${BIO_LIMIT}`}</Text>
+            </>
+          )}
+
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: privateChecked }}
+            onPress={() => setPrivateChecked((checked) => !checked)}
+            style={styles.privacyRow}
+          >
+            <Text style={styles.privacyText}>Make Profile Private </Text>
+            <Image
+              testID={privateChecked ? 'privacy-checked' : 'privacy-unchecked'}
+              source={privateChecked ? appImage.checkIcon : appImage.unCheckIcon}
+              style={styles.check}
+            />
+          </Pressable>
+
+          {keyboardShown ? null : (
+            <View pointerEvents={busy.spinning ? 'none' : 'auto'}>
+              <SpinnerButton
+                Title="Submit"
+                loading={busy.spinning}
+                onpress={() => void submitProfileEdit()}
+                buttonExt={styles.submit}
+                textExt={globalStyles.signUp_Submit_Text}
+              />
+            </View>
+          )}
+        </ScrollView>
+
+        <LoaderOverlay isVisible={loaderShown} />
+        <MapConfirmModal
+          isVisible={confirmShown}
+          region={region}
+          locations={placeText}
+          addhalt={false}
+          next={() => setConfirmShown(false)}
+          backAction={() => {
+            setConfirmShown(false);
+            setPlaceText('');
+          }}
+          pressLoaction={() => {
+            if (ios) return;
+            setPlaceText('');
+            setSearchShown(true);
+          }}
+          onRequestClose={closePlaceControls}
+        />
+        {/* Mounted after the confirmation so that it lies above it. */}
+        <LocationSearchModal
+          isVisible={searchShown}
+          loadAddress={applyProfilePlace}
+          backAction={() => {
+            closePlaceControls();
+            setPlaceText('');
+          }}
+          onRequestClose={closePlaceControls}
+        />
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { marginHorizontal: responseiveWidth(4), paddingBottom: responseiveWidth(10) },
+  badge: {
+    position: 'absolute',
+    right: responseiveWidth(1),
+    bottom: responseiveWidth(1),
+    width: responseiveWidth(8),
+    height: responseiveWidth(8),
+    borderRadius: responseiveWidth(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Primary_Color,
+  },
+  badgeIcon: { width: responseiveWidth(4.5), height: responseiveWidth(4.5), resizeMode: 'contain' },
+  placeRow: { flexDirection: 'row', alignItems: 'center', marginTop: responseiveWidth(2) },
+  placeField: {
+    flex: 1,
+    marginRight: responseiveWidth(2),
+    paddingVertical: responseiveWidth(2),
+    borderBottomWidth: 1,
+    borderBottomColor: lightSilver,
+  },
+  placeText: { fontFamily: typeOpenRegular, fontSize: font16, color: baseTextColor },
+  genderChosen: { backgroundColor: Primary_Color },
+  bio: {
+    ...StyleSheet.flatten(globalStyles.signUp_InputField),
+    minHeight: responseiveWidth(20),
+    textAlignVertical: 'top',
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: responseiveWidth(1),
+    fontFamily: typeOpenRegular,
+    fontSize: font14,
+    color: baseTextColor,
+  },
+  privacyRow: { flexDirection: 'row', alignItems: 'center', marginTop: responseiveWidth(6) },
+  privacyText: { fontFamily: typeOpenSemiBold, fontSize: font16, color: baseTextColor },
+  check: { width: responseiveWidth(5.5), height: responseiveWidth(5.5), resizeMode: 'contain' },
+  submit: { ...StyleSheet.flatten(globalStyles.signUp_Submit), width: '100%' },
+});

@@ -1,0 +1,194 @@
+import { UpdateProfile, UpdateProfileImage } from '../../api/endpoints';
+import type { ApiResponse } from '../../api/requestTypes';
+import { processRecords } from '../../app/processRecords';
+import { componentOfKind } from '../../components/location/placeRecords';
+import { deviceStorage } from '../../constants/deviceStorage';
+import { StorageKey } from '../../constants/storageKeys';
+import { buildFormData } from '../../platform/multipartBody';
+import type { PlaceDetails } from '../../platform/placesService';
+import type { StoreAction } from '../../store/actionTypes';
+import { userData_Action } from '../../store/actions';
+import type { UserDataPayload, UserRecord } from './sessionTypes';
+
+type StoreDispatch = (action: StoreAction) => unknown;
+type Profile = Partial<UserRecord>;
+
+export const BIO_LIMIT = 100;
+
+// A name of blanks only would leave the profile nameless.
+export function nameProblem(nameText: string): string | undefined {
+  return nameText.trim() === '' ? 'Please enter name' : undefined;
+}
+
+// The first word is the first name and the second the last name; a single
+// word keeps the stored last name. Words past the second are dropped: the
+// form has no place to show them back.
+export function splitName(
+  nameText: string,
+  storedLastName: string | undefined,
+): { first_name: string; last_name: string | undefined } {
+  const [first = '', second] = nameText.trim().split(/\s+/);
+  return { first_name: first, last_name: second ?? storedLastName };
+}
+
+export type ProfileForm = {
+  nameText: string;
+  city: string;
+  country: string;
+  gender: string | undefined;
+  bio: string;
+  private: boolean;
+};
+
+// What the privacy check sends: an untouched check keeps the stored value,
+// so a moderator ("Admin") saving a new bio stays a moderator.
+export function privacyToSend(
+  stored: string | undefined,
+  checkedAtStart: boolean,
+  checked: boolean,
+): string | undefined {
+  if (checked === checkedAtStart) return stored;
+  return checked ? 'Private' : 'Public';
+}
+
+// The update body. The counters, `verified` and the social sign-in fields
+// belong to the server: a session record may be days old, and sending them
+// back would undo what changed since.
+export function profileUpdateBody(
+  session: Profile | undefined,
+  stored: Profile,
+  form: ProfileForm,
+): Record<string, unknown> {
+  const { first_name, last_name } = splitName(form.nameText, stored.last_name);
+  // JSON leaves out the fields whose source lacks them; a null stays null.
+  return {
+    id: session?.id,
+    first_name,
+    last_name,
+    middle_name: stored.middle_name,
+    gender: form.gender,
+    username: session?.username,
+    info: form.bio,
+    email: session?.email,
+    hometown_place: form.city,
+    state: form.city,
+    country: form.country,
+    profile_type: privacyToSend(
+      stored.profile_type,
+      stored.profile_type === 'Private',
+      form.private,
+    ),
+  };
+}
+
+// City and country of a picked or located place; what the place lacks stays.
+export function placeNames(
+  details: PlaceDetails | undefined,
+  current: { city: string; country: string },
+): { city: string; country: string } {
+  return {
+    city: componentOfKind(details, 'locality')?.long_name ?? current.city,
+    country: componentOfKind(details, 'country')?.long_name ?? current.country,
+  };
+}
+
+function tokenHeader(): Record<string, string> {
+  const token = processRecords.userData?.token;
+  return typeof token === 'string' ? { 'x-access-token': token } : {};
+}
+
+// The editor's own requests: the parsed answer, or nothing when none came.
+// No session-expiry rule applies to them.
+async function send(address: string, init: RequestInit): Promise<ApiResponse | undefined> {
+  try {
+    const response = await fetch(address, init);
+    const answer: unknown = JSON.parse(await response.text());
+    return answer !== null && typeof answer === 'object' ? (answer as ApiResponse) : undefined;
+  } catch {
+    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`Request to ${address} failed`);
+    return undefined;
+  }
+}
+
+export async function uploadProfilePicture(uri: string): Promise<ApiResponse | undefined> {
+  let body: FormData;
+  try {
+    body = await buildFormData([['image', { uri, name: 'image.jpg', type: 'image/jpeg' }]]);
+  } catch {
+    return undefined;
+  }
+  // The form carries its own content type, with its boundary.
+  return send(UpdateProfileImage, {
+    method: 'PUT',
+    headers: { Accept: 'application/json', ...tokenHeader() },
+    body,
+  });
+}
+
+export function sendProfileUpdate(body: Record<string, unknown>): Promise<ApiResponse | undefined> {
+  return send(UpdateProfile, {
+    method: 'PUT',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...tokenHeader() },
+    body: JSON.stringify(body),
+  });
+}
+
+// The new picture's file name, only from an upload that succeeded: any
+// other answer would put its `data` (often nothing) where the picture was.
+export function uploadedPicture(answer: ApiResponse): string | undefined {
+  return answer.status === 'success' && typeof answer.data === 'string' ? answer.data : undefined;
+}
+
+export const messageText = (answer: ApiResponse): string =>
+  typeof answer.message === 'string' ? answer.message : '';
+
+// The editor rewrites the store's copy and `loginData` only; the session
+// record and `loginInfo` keep what the last sign-in stored.
+export function writeEditedProfile(
+  dispatch: StoreDispatch,
+  userData: Profile,
+  token: string | undefined,
+): void {
+  const payload: UserDataPayload = { userData: userData as UserRecord, token };
+  dispatch(userData_Action(payload));
+  deviceStorage.setItem(StorageKey.loginData, JSON.stringify(payload)).catch(() => {
+    if (__DEV__) console.log('The edited profile could not be stored on the device');
+  });
+}
+
+export type OlderProfileForm = {
+  firstName: string;
+  lastName: string;
+  city: string;
+  country: string;
+  gender: string | undefined;
+  bio: string;
+  privateOn: boolean;
+};
+
+// The older editor's switch starts on for everything but "public".
+export const olderPrivacyAtStart = (stored: string | undefined): boolean => stored !== 'public';
+
+// The older editor sends its two name inputs and the privacy in lower case;
+// like the editor above, it leaves the server's own fields alone.
+export function olderProfileUpdateBody(
+  session: Profile | undefined,
+  stored: Profile,
+  form: OlderProfileForm,
+): Record<string, unknown> {
+  const switched = form.privateOn !== olderPrivacyAtStart(stored.profile_type);
+  return {
+    id: session?.id,
+    first_name: form.firstName.trim(),
+    last_name: form.lastName.trim(),
+    middle_name: session?.middle_name,
+    gender: form.gender,
+    username: session?.username,
+    info: form.bio,
+    email: session?.email,
+    hometown_place: form.city,
+    state: form.city,
+    country: form.country,
+    profile_type: switched ? (form.privateOn ? 'private' : 'public') : stored.profile_type,
+  };
+}

@@ -1,0 +1,81 @@
+import { APIName } from '../../api/endpoints';
+import { Api_Request } from '../../api/requestHelpers';
+import type { ApiResponse, FilePart, MultipartField, RequestFailure } from '../../api/requestTypes';
+import { validEmail } from '../../constants/textHelpers';
+import { codeMatches, type ResetCodeRecord } from './passwordReset';
+import type { SessionRecord, UserRecord } from './sessionTypes';
+
+// A chosen identity picture: its path on the device and the name shown.
+export type DocumentPicture = { path: string; fileName: string };
+
+export const NO_PICTURE: DocumentPicture = { path: '', fileName: '' };
+
+export function emailStepProblem(email: string): string | undefined {
+  if (email === '') return 'Please enter email';
+  if (!validEmail(email)) return 'Please enter valid email';
+  return undefined;
+}
+
+export function codeStepProblem(typed: string, record: ResetCodeRecord): string | undefined {
+  if (typed === '') return 'Please enter OTP';
+  if (!codeMatches(typed, record.OTP)) return 'Please enter valid OTP';
+  return undefined;
+}
+
+export function documentsProblem(
+  front: DocumentPicture,
+  back: DocumentPicture,
+): string | undefined {
+  if (front.path === '') return 'please upload document front image';
+  if (back.path === '') return 'please upload document back image';
+  return undefined;
+}
+
+export function pictureOfPath(path: string): DocumentPicture {
+  return { path, fileName: path.slice(path.lastIndexOf('/') + 1) };
+}
+
+// "docFront" and a number from 0 to 999 followed by the digit 1, as text.
+export function documentFileName(prefix: string, draw: () => number = Math.random): string {
+  return `${prefix}${Math.floor(draw() * 1000)}1`;
+}
+
+// The address and the code travel with the pictures, so that the server can
+// tell that the one asking is the one who read the mailed code.
+export function verificationFields(
+  proof: { email: string; code: string },
+  front: DocumentPicture,
+  back: DocumentPicture,
+  draw: () => number = Math.random,
+): MultipartField[] {
+  const part = (picture: DocumentPicture, prefix: string): FilePart => ({
+    uri: picture.path,
+    name: documentFileName(prefix, draw),
+    type: 'image/jpeg',
+  });
+  return [
+    ['email', proof.email],
+    ['OTP', proof.code],
+    ['images', part(front, 'docFront')],
+    ['images', part(back, 'docBack')],
+  ];
+}
+
+export function sendVerification(fields: MultipartField[]): Promise<ApiResponse | RequestFailure> {
+  return new Promise((resolve) => {
+    Api_Request((answer) => resolve(answer), APIName.USER_VERIFY, fields, 'POST');
+  });
+}
+
+// The verified session holds the updated user and the token, nothing more.
+export function verifiedSession(
+  data: unknown,
+  token: string | undefined,
+): SessionRecord | undefined {
+  const userInfo =
+    data !== null && typeof data === 'object'
+      ? (data as { userInfo?: unknown }).userInfo
+      : undefined;
+  if (userInfo === null || typeof userInfo !== 'object') return undefined;
+  return { data: userInfo as UserRecord, token };
+}
