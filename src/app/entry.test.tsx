@@ -14,11 +14,13 @@ describe('startApp', () => {
     });
   });
 
-  it('registers the root under the app name and draws the first route', async () => {
+  it('registers the root under the app name, which starts and reaches the sign-in screen', async () => {
     startApp();
     const App = registered.Kestrova();
     render(<App />);
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+    // Splash may already have handed over by the first look: the start is done
+    // once the sign-in screen shows.
+    expect(await screen.findByTestId('screen-Login', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('switches font scaling off for every text and text input, unless a screen asks', () => {
