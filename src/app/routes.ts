@@ -33,7 +33,7 @@ export type RootStackParamList = {
   NewTrip: { tripId: string; scrollIndex?: number };
   TripNewFootPrint: undefined;
   Comment: undefined;
-  UserTab: { type?: number } | undefined;
+  UserTab: { type?: number; id?: number | string } | undefined;
   CategoryHaltStory: { category?: string } | undefined;
   BookMark: undefined;
   BookMarkVideo: { data: AnyRecord[]; index: number; profileData?: AnyRecord };

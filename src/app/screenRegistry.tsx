@@ -7,7 +7,7 @@ import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { OtpScreen } from '../screens/accounts/OtpScreen';
 import { ProfileEditorScreen } from '../screens/accounts/ProfileEditorScreen';
 import { ProfileScreen } from '../screens/accounts/ProfileScreen';
-import { SettingScreen } from '../screens/accounts/SettingScreen';
+import { SettingLegacyScreen, SettingScreen } from '../screens/accounts/SettingScreen';
 import { SignUpDetailScreen } from '../screens/accounts/SignUpDetailScreen';
 import { UserTab } from '../screens/social/UserTab';
 import { SignUpScreen } from '../screens/accounts/SignUpScreen';
@@ -28,6 +28,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   ChangePassword: ChangePasswordScreen,
   ProfileScreen,
   SettingScreen,
+  Setting: SettingLegacyScreen,
   UserTab,
   EditScreen,
   SignUpDetail: SignUpDetailScreen,

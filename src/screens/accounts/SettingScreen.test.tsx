@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigationRef';
 import { processRecords } from '../../app/processRecords';
 import { config } from '../../config';
-import { appImage } from '../../constants/appImages';
+import { appImage, dialogBannerImage } from '../../constants/appImages';
 import { analytics } from '../../platform/analytics';
 import { GoogleSignin, googleSignInControl } from '../../platform/googleSignIn';
 import { Snackbar } from '../../platform/snackbar';
@@ -23,7 +23,7 @@ import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderApp, settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
 import type { UserRecord } from './sessionTypes';
-import { SettingScreen } from './SettingScreen';
+import { SettingLegacyScreen, SettingScreen } from './SettingScreen';
 
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 
@@ -55,9 +55,12 @@ async function storeSignedInDevice(user: UserRecord, theme = 'light') {
   await SecureStore.setItemAsync('loginData', JSON.stringify({ userData: user, token: 'tok-7' }));
 }
 
+type SettingRoute = 'SettingScreen' | 'Setting';
+
 async function openSettings(
   changes: Partial<UserRecord> = {},
   answers: Record<string, FakeAnswer> = {},
+  route: SettingRoute = 'SettingScreen',
 ) {
   const user = { ...maya, ...changes };
   await storeSignedInDevice(user);
@@ -68,8 +71,12 @@ async function openSettings(
   store.dispatch(player_id_Action(101));
   store.dispatch(AppTheme_Action('light'));
   store.dispatch(user_Trip_Data_Action([{ _id: 'a'.repeat(24) }]));
-  const rendered = renderScreens('BottomTabs', { SettingScreen }, { store });
-  await act(async () => navigateTo('SettingScreen'));
+  const rendered = renderScreens(
+    'BottomTabs',
+    { SettingScreen, Setting: SettingLegacyScreen },
+    { store },
+  );
+  await act(async () => navigateTo(route));
   await settle(3);
   return { ...rendered, server };
 }
@@ -427,5 +434,184 @@ describe('feedback', () => {
       { user_id: 7, feedback: 'More night trains' },
       { user_id: 7, feedback: 'More night trains' },
     ]);
+  });
+});
+
+describe('the older settings route', () => {
+  const openOlder = (changes: Partial<UserRecord> = {}, answers: Record<string, FakeAnswer> = {}) =>
+    openSettings(changes, answers, 'Setting');
+
+  // The pictures drawn inside a pressable row, in order.
+  const rowPictures = (title: string) =>
+    screen
+      .getByLabelText(title)
+      .findAll((node) => String(node.type) === 'Image')
+      .map((node) => node.props.source as unknown);
+
+  it.each<[SettingRoute, string[], unknown[], string, boolean]>([
+    [
+      'SettingScreen',
+      [
+        'Profile',
+        'Bookmarks',
+        'Find & Invite Friends',
+        'Notifications',
+        'Account Delete',
+        'Tutorials',
+      ],
+      [appImage.userIcon, appImage.arrowRight],
+      'Theme',
+      true,
+    ],
+    [
+      'Setting',
+      [
+        'Profile',
+        'My Trips',
+        'Bookmarks',
+        'Find & Invite Friends',
+        'Notifications',
+        'Account Delete',
+        'Tutorials',
+      ],
+      [appImage.arrowRight],
+      'Light Theme',
+      false,
+    ],
+  ])(
+    '%s lists its rows, pictures, theme label and card',
+    async (route, rows, profile, theme, card) => {
+      await openSettings({}, {}, route);
+      const labels = screen
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel as string | undefined);
+      const firstRow = labels.indexOf('Profile');
+      expect(labels.slice(firstRow, firstRow + rows.length + 1)).toEqual([
+        ...rows,
+        'Leave us a thought',
+      ]);
+      expect(rowPictures('Profile')).toEqual(profile);
+      expect(rowPictures('Leave us a thought')).toEqual(
+        route === 'Setting' ? [] : [appImage.thoughtIcon],
+      );
+      expect(screen.getByText(theme)).toBeTruthy();
+      expect(screen.getByLabelText('Light theme').props.value).toBe(true);
+      expect(screen.queryByText('Get Featured') !== null).toBe(card);
+      expect(screen.queryByTestId('setting-rule') !== null).toBe(route === 'Setting');
+      expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['Profile', 'setting_profile', { name: 'ProfileScreen' }],
+    ['My Trips', 'setting_user_trips', { name: 'UserTab', params: { id: 7, type: 2 } }],
+    ['Bookmarks', 'setting_bookmark_trips', { name: 'BookMark' }],
+    ['Find & Invite Friends', 'setting_friends', { name: 'SearchFriend', params: { type: 2 } }],
+    ['Notifications', 'setting_notif', { name: 'Notifications' }],
+  ])('"%s" reports %s and opens its screen', async (row, event, route) => {
+    await openOlder();
+    analytics.clearRecordedEvents();
+    await press(row);
+    expect(analytics.recordedEvents()).toEqual([{ name: event, parameters: { user_id: 7 } }]);
+    expect(stackRoutes()).toEqual([{ name: 'BottomTabs' }, { name: 'Setting' }, route]);
+  });
+
+  it.each([
+    ['Account Delete', 'confirm-dialog'],
+    ['Tutorials', 'video-modal'],
+  ])('"%s" shows %s, unreported', async (row, dialog) => {
+    await openOlder();
+    analytics.clearRecordedEvents();
+    await press(row);
+    expect(screen.getByTestId(dialog)).toBeTruthy();
+    expect(eventNames()).toEqual([]);
+  });
+
+  it('deletes the account through the shared steps', async () => {
+    const { store } = await openOlder({}, { 'v2/delete_user/101': { status: 'success' } });
+    await press('Account Delete');
+    await press('Yes');
+    expect(alertText()).toBe('Account Delete Successfully');
+    await expectSignedOut(store);
+  });
+
+  it('asks the one-line logout question, then logs out through the shared steps', async () => {
+    const { store } = await openOlder({}, { 'v1/logout/101': { status: 'success' } });
+    await press('Log out');
+    expect(screen.getByTestId('logout-dialog-description').props.children).toBe(
+      'Are you sure you want to logout this Account',
+    );
+    analytics.clearRecordedEvents();
+    await press('Yes');
+    expect(eventNames()).toEqual(['setting_logout']);
+    expect(alertText()).toBe('Logout Successful');
+    await expectSignedOut(store);
+  });
+
+  describe('its own feedback window', () => {
+    const input = () => screen.getByTestId('feedback-dialog-input');
+
+    // The session record's id differs from the store's, to tell them apart.
+    async function openOlderFeedback(answers: Record<string, FakeAnswer> = {}) {
+      const opened = await openOlder({}, answers);
+      processRecords.userData = { status: 'success', token: 'tok-7', data: { ...maya, id: 70 } };
+      await press('Leave us a thought');
+      return opened;
+    }
+
+    it('shows the banner, the caption and the texts, and "No" closes and empties', async () => {
+      const { server } = await openOlderFeedback();
+      expect(screen.getByTestId('feedback-dialog-banner').props.source).toBe(dialogBannerImage);
+      const dialog = within(screen.getByTestId('feedback-dialog'));
+      expect(dialog.getByText('Leave us a thought')).toBeTruthy();
+      expect(
+        dialog.getByText(
+          'We are a group of ardent travellers set out to create a global community of content & gleeful travellers and your feedback would help us achieve this goal.',
+        ),
+      ).toBeTruthy();
+      expect(input().props.placeholder).toBe('Tell us how we can improve.');
+      expect(input().props.multiline).toBe(true);
+
+      fireEvent.changeText(input(), 'More night trains');
+      expect(input().props.value).toBe('More night trains');
+      await press('No');
+      expect(screen.queryByTestId('feedback-dialog')).toBeNull();
+      await press('Leave us a thought');
+      expect(input().props.value).toBe('');
+      await press('Submit');
+      expect(alertText()).toBe('Please enter your thought');
+      expect(server.sent).toEqual([]);
+    });
+
+    it("sends the session record's id and closes on success", async () => {
+      const { server } = await openOlderFeedback({
+        'v2/feedback': { status: 'success', message: 'Thank you for your feedback' },
+      });
+      analytics.clearRecordedEvents();
+      fireEvent.changeText(input(), 'More night trains');
+      await press('Submit');
+
+      expect(server.to('v2/feedback').map((request) => request.body)).toEqual([
+        { user_id: 70, feedback: 'More night trains' },
+      ]);
+      expect(eventNames()).toEqual(['setting_feedback']);
+      expect(alertText()).toBe('Thank you for your feedback');
+      expect(screen.queryByTestId('feedback-dialog')).toBeNull();
+    });
+
+    it.each([
+      ['refused', { status: 'failed', message: 'Please enter feedback' }, 'Please enter feedback'],
+      ['unanswered', new Error('Network request failed'), 'Network request failed'],
+    ])('keeps the window and the text when the feedback is %s', async (_case, answer, message) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await openOlderFeedback({ 'v2/feedback': answer });
+      fireEvent.changeText(input(), 'More night trains');
+      await press('Submit');
+
+      expect(alertText()).toBe(message);
+      expect(input().props.value).toBe('More night trains');
+      await wait(1000);
+      expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    });
   });
 });

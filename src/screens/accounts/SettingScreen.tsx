@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { processRecords } from '../../app/processRecords';
 import type { RootStackParamList } from '../../app/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
@@ -34,16 +35,24 @@ import { FeedbackDialog } from './FeedbackDialog';
 import { feedbackAccepted, feedbackMessage, sendFeedback } from './feedbackRequest';
 import { LogoutDialog } from './LogoutDialog';
 import { performLogout } from './performLogout';
+import { SettingLegacyFeedback } from './SettingLegacyFeedback';
 import { FEATURED_GOLD, settingStyles as styles } from './settingStyles';
 
-const LOGOUT_QUESTION = 'Are you sure you want to logout \n this Account';
+// `older` is the route `Setting`: plainer rows, an own trips row, its own
+// feedback window and no advertising card.
+export type SettingVariant = 'current' | 'older';
+
+const LOGOUT_QUESTION: Record<SettingVariant, string> = {
+  current: 'Are you sure you want to logout \n this Account',
+  older: 'Are you sure you want to logout this Account',
+};
 const DELETE_QUESTION = 'Are you sure you want to delete this Account';
 // How long the loader stays after an answer, so its message can be read first.
 const LOADER_AFTERGLOW_MS = 1000;
 
 type SettingRow = {
   title: string;
-  icon: ImageSourcePropType;
+  icon?: ImageSourcePropType;
   onPress?: () => void;
   trailing?: 'arrow' | 'theme-switch';
 };
@@ -73,8 +82,14 @@ function RowList({ rows, themeSwitch }: { rows: SettingRow[]; themeSwitch?: Reac
   return rows.map(({ title, icon, onPress, trailing }) => {
     const content = (
       <>
-        <Image source={icon} style={[styles.rowIcon, { tintColor: colors.white_And_Black }]} />
-        <Text style={[styles.rowTitle, { color: colors.white_And_Black }]}>{title}</Text>
+        {icon ? (
+          <Image source={icon} style={[styles.rowIcon, { tintColor: colors.white_And_Black }]} />
+        ) : null}
+        <Text
+          style={[icon ? styles.rowTitle : styles.rowTitlePlain, { color: colors.white_And_Black }]}
+        >
+          {title}
+        </Text>
         {trailing === 'arrow' ? (
           <Image
             source={appImage.arrowRight}
@@ -103,7 +118,8 @@ function RowList({ rows, themeSwitch }: { rows: SettingRow[]; themeSwitch?: Reac
   });
 }
 
-export function SettingScreen() {
+export function SettingScreen({ variant = 'current' }: { variant?: SettingVariant }) {
+  const older = variant === 'older';
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const { colors } = useTheme() as unknown as ThemePalette;
@@ -155,7 +171,9 @@ export function SettingScreen() {
       return;
     }
     loader.setNow(true);
-    const answer = await sendFeedback({ user_id: user.id, feedback: feedbackText });
+    // The older route sends the id of the process-wide session record.
+    const sender = older ? processRecords.userData?.data.id : user.id;
+    const answer = await sendFeedback({ user_id: sender, feedback: feedbackText });
     const accepted = feedbackAccepted(answer);
     if (accepted) void logCustomEvent('setting_feedback', user.id);
     const message = feedbackMessage(answer);
@@ -184,12 +202,24 @@ export function SettingScreen() {
     });
   };
 
+  // `UserTab` reads only `type`; the id goes along as the older opener sent it.
+  const ownTrips = { id: user.id, type: 2 };
+  const tripsRow: SettingRow[] = older
+    ? [
+        {
+          title: 'My Trips',
+          onPress: logged('setting_user_trips', () => navigation.navigate('UserTab', ownTrips)),
+        },
+      ]
+    : [];
+
   const accountRows: SettingRow[] = [
     {
       title: 'Profile',
       icon: appImage.userIcon,
       onPress: logged('setting_profile', () => navigation.navigate('ProfileScreen')),
     },
+    ...tripsRow,
     {
       title: 'Bookmarks',
       icon: appImage.bookmarkIcon,
@@ -213,9 +243,12 @@ export function SettingScreen() {
     { title: 'Tutorials', icon: appImage.tutorialIcon, onPress: () => setTutorialShown(true) },
   ].map((row) => ({ ...row, trailing: 'arrow' as const }));
 
+  const withoutPictures = (rows: SettingRow[]) =>
+    older ? rows.map(({ icon: _icon, ...row }) => row) : rows;
+
   const informationRows: SettingRow[] = [
     { title: 'Leave us a thought', icon: appImage.thoughtIcon, onPress: openFeedback },
-    { title: 'Theme', icon: appImage.themeIcon, trailing: 'theme-switch' },
+    { title: older ? 'Light Theme' : 'Theme', icon: appImage.themeIcon, trailing: 'theme-switch' },
     {
       title: 'Terms & Condition',
       icon: appImage.termIcon,
@@ -237,7 +270,7 @@ export function SettingScreen() {
 
   return (
     <ImageBackground
-      testID="screen-SettingScreen"
+      testID={older ? 'screen-Setting' : 'screen-SettingScreen'}
       source={appTheme === 'light' ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
       style={styles.screen}
     >
@@ -258,12 +291,13 @@ export function SettingScreen() {
           <Text testID="setting-place" style={styles.place}>
             {`${user.state ?? ''}, ${user.country ?? ''}`}
           </Text>
+          {older ? <View testID="setting-rule" style={styles.rule} /> : null}
         </View>
         <Text style={heading}>Account</Text>
-        <RowList rows={accountRows} />
+        <RowList rows={withoutPictures(accountRows)} />
         <Text style={heading}>App Information</Text>
         <RowList
-          rows={informationRows}
+          rows={withoutPictures(informationRows)}
           themeSwitch={
             <Switch
               accessibilityLabel="Light theme"
@@ -273,22 +307,24 @@ export function SettingScreen() {
             />
           }
         />
-        <Pressable accessibilityRole="button" onPress={() => openSitePage('advertise/')}>
-          <LinearGradient
-            colors={FEATURED_GOLD}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.featured}
-          >
-            <Image source={appImage.starImage} style={styles.featuredStar} />
-            <View style={styles.featuredText}>
-              <Text style={styles.featuredTitle}>Get Featured</Text>
-              <Text style={styles.featuredLine}>
-                Advertise on the most dedicated platform for travellers
-              </Text>
-            </View>
-          </LinearGradient>
-        </Pressable>
+        {older ? null : (
+          <Pressable accessibilityRole="button" onPress={() => openSitePage('advertise/')}>
+            <LinearGradient
+              colors={FEATURED_GOLD}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.featured}
+            >
+              <Image source={appImage.starImage} style={styles.featuredStar} />
+              <View style={styles.featuredText}>
+                <Text style={styles.featuredTitle}>Get Featured</Text>
+                <Text style={styles.featuredLine}>
+                  Advertise on the most dedicated platform for travellers
+                </Text>
+              </View>
+            </LinearGradient>
+          </Pressable>
+        )}
       </ScrollView>
       <ConfirmDialog
         isVisible={deleteShown}
@@ -301,18 +337,28 @@ export function SettingScreen() {
       {/* No close handler: the back button leaves the question open. */}
       <LogoutDialog
         isVisible={logoutShown}
-        Description={LOGOUT_QUESTION}
+        Description={LOGOUT_QUESTION[variant]}
         buttonTitle1="No"
         buttonTitle2="Yes"
         buttonFirstPress={() => setLogoutShown(false)}
         buttonSecondPress={logout}
       />
-      <FeedbackDialog
-        isVisible={feedbackShown}
-        requestClose={closeFeedback}
-        onSubmit={() => void submitFeedback()}
-        changeData={setFeedbackText}
-      />
+      {older ? (
+        <SettingLegacyFeedback
+          isVisible={feedbackShown}
+          text={feedbackText}
+          onChangeText={setFeedbackText}
+          onClose={closeFeedback}
+          onSubmit={() => void submitFeedback()}
+        />
+      ) : (
+        <FeedbackDialog
+          isVisible={feedbackShown}
+          requestClose={closeFeedback}
+          onSubmit={() => void submitFeedback()}
+          changeData={setFeedbackText}
+        />
+      )}
       <VideoModal
         isVisible={tutorialShown}
         videoUrl={tutorialUrl}
@@ -321,4 +367,8 @@ export function SettingScreen() {
       <LoaderOverlay isVisible={loader.shown} onRequestClose={() => loader.setNow(false)} />
     </ImageBackground>
   );
+}
+
+export function SettingLegacyScreen() {
+  return <SettingScreen variant="older" />;
 }

@@ -27,6 +27,12 @@ export const settingStyles = StyleSheet.create({
   picture: { width: w(20), height: w(20), borderRadius: w(10) },
   name: { marginTop: w(3), fontFamily: typeOpenBold, fontSize: font20 },
   place: { marginTop: w(1), fontFamily: typeOpenRegular, fontSize: font14, color: GrayColor },
+  rule: {
+    alignSelf: 'stretch',
+    marginTop: w(4),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GrayColor,
+  },
   heading: { marginTop: w(7), marginBottom: w(2), fontFamily: typeOpenBold, fontSize: font18 },
   row: {
     flexDirection: 'row',
@@ -36,6 +42,8 @@ export const settingStyles = StyleSheet.create({
   },
   rowIcon: { width: w(6), height: w(6), resizeMode: 'contain' },
   rowTitle: { flex: 1, marginLeft: w(4), fontFamily: typeOpenSemiBold, fontSize: font16 },
+  // Rows drawn without a picture carry a larger title instead.
+  rowTitlePlain: { flex: 1, fontFamily: typeOpenSemiBold, fontSize: font18 },
   rowArrow: { width: w(4), height: w(4), resizeMode: 'contain' },
   featured: {
     flexDirection: 'row',
