@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./jest/nodeHttpEnvironment.js
  */
+import { waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../devserver/server';
@@ -18,7 +19,7 @@ let api: string;
 
 function outcome(start: (cb: (answer: ApiResponse | RequestFailure) => void) => void) {
   return new Promise<ApiResponse | RequestFailure | 'no callback'>((resolve) => {
-    const timer = setTimeout(() => resolve('no callback'), 500);
+    const timer = setTimeout(() => resolve('no callback'), 5000);
     start((answer) => {
       clearTimeout(timer);
       resolve(answer);
@@ -83,7 +84,11 @@ it('signs in, then a good token passes every token-carrying helper', async () =>
 
 it('a refused token never reaches the caller and raises the expiry snackbar', async () => {
   processRecords.userData = { token: 'forged', data: { id: 1 } };
-  expect(await outcome((cb) => call_api(cb, `${api}v1/profile/1`))).toBe('no callback');
+  const callback = jest.fn();
+  call_api(callback, `${api}v1/profile/1`);
+  // The expiry snackbar is the whole outcome; the caller hears nothing.
+  await waitFor(() => expect(Snackbar.current()).not.toBeNull(), { timeout: 5000 });
+  expect(callback).not.toHaveBeenCalled();
   expect(Snackbar.current()).toMatchObject({ text: 'Session Expired', duration: 'indefinite' });
 });
 

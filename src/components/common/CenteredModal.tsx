@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { whiteColor } from '../../constants/colors';
 import { responseiveWidth } from '../../constants/sizes';
+import { centredBackdrop } from './dialogStyles';
 
 const DEFAULT_HEIGHT = responseiveWidth(100);
 const DEFAULT_WIDTH = responseiveWidth(88);
@@ -45,12 +46,7 @@ export function CenteredModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: '#00000040',
-  },
+  backdrop: centredBackdrop('#00000040'),
   box: {
     borderRadius: responseiveWidth(3),
     backgroundColor: whiteColor,

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { loaderImage } from '../../constants/appImages';
 import { responseiveWidth } from '../../constants/sizes';
+import { centredBackdrop } from './dialogStyles';
 
 const noop = () => {};
 
@@ -44,12 +45,7 @@ export function LoaderOverlay({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: '#00000090',
-  },
+  backdrop: centredBackdrop('#00000090'),
   loader: {
     width: responseiveWidth(20),
     height: responseiveWidth(20),

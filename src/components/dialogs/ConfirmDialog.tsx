@@ -5,6 +5,7 @@ import { appImage } from '../../constants/appImages';
 import { font16, font18, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { paletteFor } from '../../store/themes';
+import { centredBackdrop } from '../common/dialogStyles';
 
 export type ConfirmDialogProps = {
   isVisible?: boolean;
@@ -94,12 +95,7 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000080',
-  },
+  backdrop: centredBackdrop('#00000080'),
   box: {
     width: responseiveWidth(92),
     borderRadius: 20,

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 
 import { Primary_Color } from '../../constants/colors';
 import { font17, responseiveWidth, typeOpenBold, typeOpenSemiBold } from '../../constants/sizes';
+import { centredBackdrop } from '../common/dialogStyles';
 
 const ignoreBack = () => {};
 
@@ -56,12 +57,7 @@ export function DialogTextButton({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000040',
-  },
+  backdrop: centredBackdrop('#00000040'),
   box: { alignItems: 'center', overflow: 'hidden' },
   rule: {
     alignSelf: 'stretch',

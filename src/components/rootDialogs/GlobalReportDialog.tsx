@@ -9,6 +9,7 @@ import { useReportForm } from '../reports/reportReasons';
 import { ReportReasonsForm } from '../reports/ReportReasonsForm';
 import { sendReport, tripReportRequest } from '../reports/reportRequest';
 import { useIsLightTheme } from './useAppTheme';
+import { centredBackdrop } from '../common/dialogStyles';
 
 const ignoreBack = () => {};
 
@@ -68,10 +69,5 @@ export function GlobalReportDialog(_props: { imagePath?: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000040',
-  },
+  backdrop: centredBackdrop('#00000040'),
 });

@@ -34,6 +34,7 @@ import {
 import { completionNames, type PlaceEntry } from '../location/placeRecords';
 import { PlacesField } from '../location/PlacesField';
 import { LOOKUP_RESULTS_NEEDED, placeFromLookup, reverseGeocode } from '../location/reverseGeocode';
+import { centredBackdrop } from '../common/dialogStyles';
 
 type Answer = ApiResponse | RequestFailure;
 
@@ -167,12 +168,7 @@ export function LocationCompletionDialog() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000040',
-  },
+  backdrop: centredBackdrop('#00000040'),
   box: {
     width: BOX_WIDTH,
     alignItems: 'center',

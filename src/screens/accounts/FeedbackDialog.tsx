@@ -22,6 +22,7 @@ import {
 } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { darkColorTokens } from '../../store/themes';
+import { centredBackdrop } from '../../components/common/dialogStyles';
 
 export type FeedbackDialogProps = {
   isVisible?: boolean;
@@ -121,12 +122,7 @@ function FeedbackBox({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000080',
-  },
+  backdrop: centredBackdrop('#00000080'),
   box: {
     width: responseiveWidth(92),
     borderRadius: responseiveWidth(5),

@@ -13,6 +13,7 @@ import {
 } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { paletteFor } from '../../store/themes';
+import { centredBackdrop } from '../../components/common/dialogStyles';
 
 export type LogoutDialogProps = {
   isVisible?: boolean;
@@ -87,12 +88,7 @@ export function LogoutDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000040',
-  },
+  backdrop: centredBackdrop('#00000040'),
   box: {
     width: responseiveWidth(90),
     borderRadius: responseiveWidth(4),

@@ -17,6 +17,7 @@ import {
   typeOpenRegular,
   typeOpenSemiBold,
 } from '../../constants/sizes';
+import { centredBackdrop } from '../../components/common/dialogStyles';
 
 export type SettingLegacyFeedbackProps = {
   isVisible: boolean;
@@ -98,12 +99,7 @@ const RADIUS = 10;
 const w = responseiveWidth;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000080',
-  },
+  backdrop: centredBackdrop('#00000080'),
   box: { width: w(90), borderRadius: RADIUS, backgroundColor: blackColor1, overflow: 'hidden' },
   banner: { width: '100%', height: w(35), resizeMode: 'cover' },
   captionHolder: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'flex-start' },
