@@ -5,6 +5,8 @@ export type Settings = {
   cloudProjectId: string;
   cloudAppId: string;
   cloudSenderId: string;
+  cloudApiKey: string;
+  cloudDatabaseUrl: string;
   googleWebClientId: string;
   googleIosClientId: string;
   siteBaseUrl: string;

@@ -10,6 +10,11 @@ const SETTING_SOURCES = {
   cloudProjectId: { variable: 'KESTROVA_CLOUD_PROJECT_ID', fallback: 'kestrova-local' },
   cloudAppId: { variable: 'KESTROVA_CLOUD_APP_ID', fallback: '1:000000000000:web:local' },
   cloudSenderId: { variable: 'KESTROVA_CLOUD_SENDER_ID', fallback: '000000000000' },
+  cloudApiKey: { variable: 'KESTROVA_CLOUD_API_KEY', fallback: 'local-cloud-api-key' },
+  cloudDatabaseUrl: {
+    variable: 'KESTROVA_CLOUD_DATABASE_URL',
+    fallback: 'http://localhost:4010/cloud-database/',
+  },
   googleWebClientId: {
     variable: 'KESTROVA_GOOGLE_WEB_CLIENT_ID',
     fallback: 'local-web-client.apps.googleusercontent.com',

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { config } from '../config';
 import { analytics } from '../platform/analytics';
 import { cloudApp } from '../platform/cloudApp';
 import { GoogleSignin } from '../platform/googleSignIn';
@@ -62,7 +63,14 @@ describe('a first start', () => {
   it('sets up the services, draws the collection pictures and lands on Login', async () => {
     const { store } = await startApp();
     expect(stackRoutes()).toEqual([{ name: 'Login' }]);
-    expect(cloudApp.apps()).toHaveLength(1);
+    expect(cloudApp.apps()).toEqual([
+      {
+        apiKey: config.cloudApiKey,
+        databaseURL: config.cloudDatabaseUrl,
+        appId: config.cloudAppId,
+        projectId: config.cloudProjectId,
+      },
+    ]);
     expect(GoogleSignin.configuration()?.webClientId).toBeTruthy();
     expect(analytics.isCollectionEnabled()).toBe(true);
     expect(analytics.recordedEvents().map((event) => event.name)).toContain('app_open');

@@ -67,8 +67,8 @@ export async function initCloudApp(): Promise<void> {
   try {
     if (cloudApp.apps().length === 0) {
       await cloudApp.initializeApp({
-        apiKey: config.cloudAppId,
-        databaseURL: `https://${config.cloudProjectId}.firebaseio.com`,
+        apiKey: config.cloudApiKey,
+        databaseURL: config.cloudDatabaseUrl,
         appId: config.cloudAppId,
         projectId: config.cloudProjectId,
       });
