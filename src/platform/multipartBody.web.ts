@@ -1,15 +1,36 @@
 import type { MultipartField } from '../api/requestTypes';
+import { readFile } from './fileSystem.web';
 
-// Browsers only upload Blobs: a file part's `uri` (a blob: or data: address
-// from the pickers) is read into one first.
+type Resolved = { blob: Blob; range?: { start: number; end: number } };
+
+async function fetchBlob(address: string): Promise<Blob> {
+  return (await fetch(address)).blob();
+}
+
+// A part's `uri` is a browser address (blob:, data:, http:) from the pickers,
+// or a file:// path of the app's in-memory files: a picture, or a trimmed
+// stretch, which is uploaded as its source video with the stretch beside it.
+async function resolve(uri: string): Promise<Resolved> {
+  const stored = uri.startsWith('file://') ? readFile(uri.slice('file://'.length)) : undefined;
+  if (stored === undefined) return { blob: await fetchBlob(uri) };
+  if (stored instanceof Blob) return { blob: stored };
+  if (typeof stored === 'string') return { blob: await fetchBlob(stored) };
+  return { blob: await fetchBlob(stored.source), range: stored };
+}
+
+// Browsers only upload Blobs: every file part is read into one first.
 export async function buildFormData(fields: MultipartField[]): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of fields) {
     if (typeof value === 'string') {
       form.append(name, value);
-    } else {
-      const blob = await (await fetch(value.uri)).blob();
-      form.append(name, new Blob([blob], { type: value.type }), value.name);
+      continue;
+    }
+    const { blob, range } = await resolve(value.uri);
+    form.append(name, new Blob([blob], { type: value.type }), value.name);
+    if (range) {
+      form.append(`${name}_start`, String(range.start));
+      form.append(`${name}_end`, String(range.end));
     }
   }
   return form;
