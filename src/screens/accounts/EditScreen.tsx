@@ -57,7 +57,7 @@ import {
   placeNames,
   profileUpdateBody,
   sendProfileUpdate,
-  uploadedPicture,
+  applyUploadedPicture,
   uploadProfilePicture,
   writeEditedProfile,
 } from './profileEditor';
@@ -126,16 +126,7 @@ export function EditScreen() {
     setLoaderShown(true);
     const answer = await uploadProfilePicture(picked.media.uri);
     setLoaderShown(false);
-    if (!answer) return;
-    const picture = uploadedPicture(answer);
-    if (picture === undefined) {
-      showAlert(messageText(answer));
-      return;
-    }
-    const { userData, token } = store.getState().AuthReducer;
-    void logCustomEvent('user_profile_image_added', userData.id);
-    // The record as it is now: an update answered meanwhile is kept.
-    writeEditedProfile(dispatch, { ...userData, image: picture }, token);
+    if (answer) applyUploadedPicture(answer, store, dispatch);
   };
 
   const openProfilePlaceSearch = () => {

@@ -43,7 +43,7 @@ import {
   olderProfileUpdateBody,
   placeNames,
   sendProfileUpdate,
-  uploadedPicture,
+  applyUploadedPicture,
   uploadProfilePicture,
   writeEditedProfile,
 } from './profileEditor';
@@ -94,15 +94,7 @@ export function ProfileEditorScreen() {
     setLoaderShown(true);
     const answer = await uploadProfilePicture(uri);
     setLoaderShown(false);
-    if (!answer) return;
-    const picture = uploadedPicture(answer);
-    if (picture === undefined) {
-      showAlert(messageText(answer));
-      return;
-    }
-    const { userData, token } = store.getState().AuthReducer;
-    void logCustomEvent('user_profile_image_added', userData.id);
-    writeEditedProfile(dispatch, { ...userData, image: picture }, token);
+    if (answer) applyUploadedPicture(answer, store, dispatch);
   };
 
   const submit = async () => {

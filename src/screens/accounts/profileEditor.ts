@@ -2,7 +2,9 @@ import { UpdateProfile, UpdateProfileImage } from '../../api/endpoints';
 import type { ApiResponse } from '../../api/requestTypes';
 import { processRecords } from '../../app/processRecords';
 import { componentOfKind } from '../../components/location/placeRecords';
+import { logCustomEvent } from '../../constants/analyticsEvents';
 import { deviceStorage } from '../../constants/deviceStorage';
+import { showAlert } from '../../constants/showAlert';
 import { StorageKey } from '../../constants/storageKeys';
 import { buildFormData } from '../../platform/multipartBody';
 import type { PlaceDetails } from '../../platform/placesService';
@@ -154,6 +156,27 @@ export function writeEditedProfile(
   deviceStorage.setItem(StorageKey.loginData, JSON.stringify(payload)).catch(() => {
     if (__DEV__) console.log('The edited profile could not be stored on the device');
   });
+}
+
+type SessionSource = {
+  getState(): { AuthReducer: { userData: Profile; token?: string } };
+};
+
+// After a picture upload: the new picture joins the profile as it is now
+// (an update answered meanwhile is kept), only when the upload succeeded.
+export function applyUploadedPicture(
+  answer: ApiResponse,
+  store: SessionSource,
+  dispatch: StoreDispatch,
+): void {
+  const picture = uploadedPicture(answer);
+  if (picture === undefined) {
+    showAlert(messageText(answer));
+    return;
+  }
+  const { userData, token } = store.getState().AuthReducer;
+  void logCustomEvent('user_profile_image_added', userData.id as number);
+  writeEditedProfile(dispatch, { ...userData, image: picture }, token);
 }
 
 export type OlderProfileForm = {
