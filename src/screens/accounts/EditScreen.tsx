@@ -61,9 +61,9 @@ import {
   uploadProfilePicture,
   writeEditedProfile,
 } from './profileEditor';
+import { GenderChoices } from './GenderChoices';
 import { useBusyFlag } from './useBusyFlag';
 
-const GENDERS = ['Male', 'Female', 'Others'] as const;
 // Back past the editor and the profile page, to the tab bar on the usual roads.
 const SCREENS_BACK_AFTER_SAVE = 3;
 
@@ -255,22 +255,11 @@ export function EditScreen() {
           {ios ? null : (
             <>
               <Text style={globalStyles.signUp_Title_Style}>Gender</Text>
-              <View style={globalStyles.profile_category_Main_View}>
-                {GENDERS.map((choice) => (
-                  <Pressable
-                    key={choice}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: gender === choice }}
-                    onPress={() => setGender(choice)}
-                    style={[
-                      globalStyles.signUp_Gender_Button,
-                      gender === choice && styles.genderChosen,
-                    ]}
-                  >
-                    <Text style={globalStyles.signUp_Gender_Text}>{choice}</Text>
-                  </Pressable>
-                ))}
-              </View>
+              <GenderChoices
+                value={gender}
+                onChange={setGender}
+                chosenStyle={styles.genderChosen}
+              />
               <Text style={globalStyles.signUp_Title_Style}>About Me</Text>
               <TextInput
                 accessibilityLabel="About Me"

@@ -30,12 +30,11 @@ import {
   uploadProfilePicture,
   writeEditedProfile,
 } from './profileEditor';
+import { GenderChoices } from './GenderChoices';
 import { persistSession, setProcessSession } from './sessionStorage';
 import type { SessionRecord } from './sessionTypes';
 
 type Answer = ApiResponse | RequestFailure;
-
-const GENDERS = ['Male', 'Female', 'Others'] as const;
 
 // The city field of this screen: the provider's autocomplete, cities only.
 export function CityAutocomplete({ loadAddress }: { loadAddress: PlaceChoice }) {
@@ -156,22 +155,12 @@ export function SignUpDetailScreen() {
         {isIOS() ? null : (
           <>
             <Text style={globalStyles.signUp_Title_Style}>Gender</Text>
-            <View style={globalStyles.profile_category_Main_View}>
-              {GENDERS.map((choice) => (
-                <Pressable
-                  key={choice}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: gender === choice }}
-                  onPress={() => setGender(choice)}
-                  style={[
-                    globalStyles.signUp_Gender_Button,
-                    { backgroundColor: gender === choice ? Primary_Color : blackColor1 },
-                  ]}
-                >
-                  <Text style={globalStyles.signUp_Gender_Text}>{choice}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <GenderChoices
+              value={gender}
+              onChange={setGender}
+              chosenStyle={{ backgroundColor: Primary_Color }}
+              otherStyle={{ backgroundColor: blackColor1 }}
+            />
           </>
         )}
         <Text style={globalStyles.signUp_Title_Style}>Add A Short Bio</Text>
