@@ -14,7 +14,7 @@ describe.each([
     ['a social-network picture', `${config.socialPicturePrefix}123/picture`, fallback],
     ['a web address', 'https://cdn.example.test/a.png', { uri: 'https://cdn.example.test/a.png' }],
     ['a file name', 'a1.png', { uri: `${folder}a1.png` }],
-    ['the empty text, a file name too', '', { uri: folder }],
+    ['the empty text, which would name the folder itself', '', fallback],
     ['"File" in other case is a file name', 'File.png', { uri: `${folder}File.png` }],
   ])('%s', (_case, value, expected) => {
     expect(source(value)).toEqual(expected);

@@ -9,11 +9,13 @@ function pictureSource(
   fallback: ImageSourcePropType,
   folder: string,
 ): ImageSourcePropType {
-  // Local files and the social network's pictures are not shown.
-  if (value === undefined || value === null) return fallback;
+  // Local files and the social network's pictures are not shown. An empty
+  // name (every account that never set a picture) would ask for the folder
+  // itself and draw a broken picture, so it counts as no picture.
+  if (value === undefined || value === null || value === '') return fallback;
   if (value.startsWith('file') || value.startsWith(config.socialPicturePrefix)) return fallback;
   if (value.startsWith('http')) return { uri: value };
-  // Anything else is a file name on the server, the empty text included.
+  // Anything else is a file name on the server.
   return { uri: folder + value };
 }
 
