@@ -19,8 +19,10 @@ step "lint" node node_modules/eslint/bin/eslint.js . --max-warnings 0
 step "format" node node_modules/prettier/bin/prettier.cjs --check . --log-level warn
 step "jest" node node_modules/jest/bin/jest.js --ci --json --outputFile=reports/jest.json
 # The browser tests use a build aimed at their own stand-in server.
-step "web build for the browser tests" env KESTROVA_API_URL=http://localhost:4011/api/ \
-  KESTROVA_STORAGE_URL=http://localhost:4011/storage/ KESTROVA_SITE_URL=http://localhost:4011/site/ KESTROVA_MAPS_SERVICE_URL=http://localhost:4011/maps-service/ \
+# KESTROVA_E2E_PORT lets two checkouts run their browser tests side by side.
+e2e="http://localhost:${KESTROVA_E2E_PORT:-4011}"
+step "web build for the browser tests" env KESTROVA_API_URL=$e2e/api/ \
+  KESTROVA_STORAGE_URL=$e2e/storage/ KESTROVA_SITE_URL=$e2e/site/ KESTROVA_MAPS_SERVICE_URL=$e2e/maps-service/ \
   bash scripts/build-web.sh .e2e-build
 step "browser tests" node node_modules/@playwright/test/cli.js test
 
