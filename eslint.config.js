@@ -10,6 +10,25 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-build/*', 'reports/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    // The layers below the screens never reach up into them; only the route
+    // table's list of screens does.
+    files: ['src/{app,store,api,components,platform}/**/*.{ts,tsx,js}'],
+    ignores: ['src/app/screenComponents.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)screens(/|$)',
+              message: 'Records and the session live in src/api and src/store, not in the screens.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

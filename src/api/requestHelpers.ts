@@ -20,7 +20,7 @@ type Extra = [] | [unknown];
 const JSON_HEADERS: Headers = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 // Read at send time, so a request sent after a new sign-in carries the new token.
-function tokenHeader(): Headers {
+export function tokenHeader(): Headers {
   const token = processRecords.userData?.token;
   return typeof token === 'string' ? { 'x-access-token': token } : {};
 }
@@ -31,7 +31,7 @@ function debugFailure(address: string, kind: string): void {
 
 // Sends and parses. The HTTP status is not consulted: a JSON body is an
 // answer whatever the status, anything else is a failure.
-async function fetchAnswer(address: string, init: RequestInit): Promise<ApiResponse> {
+export async function fetchAnswer(address: string, init: RequestInit): Promise<ApiResponse> {
   let text: string;
   try {
     const response = await fetch(address, init);

@@ -9,7 +9,7 @@ import { analytics } from '../platform/analytics';
 import { createAppStore } from '../store';
 import { AppTheme_Action, location__Action, userData_Action } from '../store/actions';
 import { paletteFor } from '../store/themes';
-import type { UserRecord } from '../screens/accounts/sessionTypes';
+import type { UserRecord } from '../api/records';
 import { BottomTabs } from './BottomTabs';
 import type { RootStackParamList } from './routes';
 

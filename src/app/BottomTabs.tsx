@@ -17,8 +17,8 @@ import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
 import type { ThemePalette } from '../store/themes';
 import { failsLocationGate } from './locationGate';
-import { UserTab } from '../screens/social/UserTab';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { UserTab } from './screenComponents';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import type { TabParamList } from './routes';
 

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../screens/accounts/sessionTypes';
+import type { UserRecord } from '../api/records';
 
 type PlaceFields = Pick<Partial<UserRecord>, 'country' | 'state'>;
 

@@ -1,4 +1,5 @@
-import type { FollowRecord, SessionRecord } from '../screens/accounts/sessionTypes';
+import type { FollowRecord } from '../api/records';
+import type { SessionRecord } from '../store/session';
 
 // Process-wide records kept outside the store. `userData` and `device_id`
 // exist once first written; `followList` exists from process start.

@@ -1,17 +1,20 @@
 import type { ComponentType } from 'react';
 
-import { ChangePasswordScreen } from '../screens/accounts/ChangePasswordScreen';
-import { EditScreen } from '../screens/accounts/EditScreen';
-import { ForgotPasswordScreen } from '../screens/accounts/ForgotPasswordScreen';
-import { LoginScreen } from '../screens/accounts/LoginScreen';
-import { OtpScreen } from '../screens/accounts/OtpScreen';
-import { ProfileEditorScreen } from '../screens/accounts/ProfileEditorScreen';
-import { ProfileScreen } from '../screens/accounts/ProfileScreen';
-import { SettingLegacyScreen, SettingScreen } from '../screens/accounts/SettingScreen';
-import { SignUpDetailScreen } from '../screens/accounts/SignUpDetailScreen';
-import { UserTab } from '../screens/social/UserTab';
-import { SignUpScreen } from '../screens/accounts/SignUpScreen';
 import { BottomTabs } from './BottomTabs';
+import {
+  ChangePasswordScreen,
+  EditScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  OtpScreen,
+  ProfileEditorScreen,
+  ProfileScreen,
+  SettingLegacyScreen,
+  SettingScreen,
+  SignUpDetailScreen,
+  SignUpScreen,
+  UserTab,
+} from './screenComponents';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { Splash } from './Splash';

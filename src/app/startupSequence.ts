@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
-import { apiPaths } from '../api/endpoints';
-import { call_api } from '../api/requestHelpers';
-import { isRequestFailure, type ApiResponse, type RequestFailure } from '../api/requestTypes';
+import type { RequestOutcome } from '../api/outcome';
+import type { FollowRecord } from '../api/records';
+import { fetchFollowingIds } from '../api/social';
 import { config } from '../config';
 import { deviceStorage } from '../constants/deviceStorage';
 import { showAlert } from '../constants/showAlert';
@@ -30,11 +30,7 @@ import {
   tutorial_Login_Action,
   userData_Action,
 } from '../store/actions';
-import type {
-  FollowRecord,
-  SessionRecord,
-  UserDataPayload,
-} from '../screens/accounts/sessionTypes';
+import { parseStoredJSON, readStoredSession } from '../store/session';
 import { navigateTo, resetStack } from './navigationRef';
 import { processRecords } from './processRecords';
 
@@ -156,31 +152,14 @@ export function watchNotifications(
   return Promise.race([lookup, limit]).finally(() => clearTimeout(timer));
 }
 
-function parseJSON(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-function isSessionRecord(value: unknown): value is SessionRecord {
-  return value !== null && typeof value === 'object' && 'data' in value;
-}
-
-function isUserDataPayload(value: unknown): value is UserDataPayload {
-  return value !== null && typeof value === 'object' && 'userData' in value;
-}
-
 export function onFollowingIdsForNotification(
-  answer: ApiResponse | RequestFailure,
+  outcome: RequestOutcome,
   userId: PushNotificationData['user_id'],
   dispatch: AppDispatch,
 ): void {
-  if (!isRequestFailure(answer) && answer.status === 'success' && Array.isArray(answer.data)) {
-    processRecords.followList = answer.data as FollowRecord[];
-    dispatch(follower_Data_Action(answer.data as FollowRecord[]));
+  if (outcome.kind === 'success' && Array.isArray(outcome.data)) {
+    processRecords.followList = outcome.data as FollowRecord[];
+    dispatch(follower_Data_Action(outcome.data as FollowRecord[]));
     resetStack([{ name: 'BottomTabs' }, { name: 'OtherUserTab', params: { user_id: userId } }]);
   } else {
     processRecords.followList = [];
@@ -196,10 +175,8 @@ export function routeInitialNotification(
   if (launch.user_id === -1) {
     resetStack([{ name: 'BottomTabs' }]);
   } else if (launch.type === 'follow') {
-    call_api(
-      (answer) => onFollowingIdsForNotification(answer, launch.user_id, dispatch),
-      apiPaths.followingIds(),
-      'GET',
+    void fetchFollowingIds().then((outcome) =>
+      onFollowingIdsForNotification(outcome, launch.user_id, dispatch),
     );
   } else if (launch.type === 'halt') {
     resetStack([{ name: 'BottomTabs' }, { name: 'Notifications' }]);
@@ -212,23 +189,20 @@ export async function restoreSession(
   dispatch: AppDispatch,
   launch: Promise<PushNotificationData>,
 ): Promise<void> {
-  const loginInfo = await deviceStorage.getItem(StorageKey.loginInfo);
+  const stored = await readStoredSession();
   const playerId = await deviceStorage.getItem(StorageKey.playerId);
-  const loginData = await deviceStorage.getItem(StorageKey.loginData);
   const slideLeft = await deviceStorage.getItem(StorageKey.slideLeft);
-  const session = parseJSON(loginInfo);
-  const payload = parseJSON(loginData);
-  // A session that cannot be read back counts as no session.
-  if (!isSessionRecord(session) || !isUserDataPayload(payload)) {
+  if (!stored) {
     resetStack([{ name: 'Login' }]);
     return;
   }
+  const { session, payload } = stored;
   const count = Number(slideLeft ?? 0);
   dispatch(slideLeft_Action(Number.isFinite(count) ? count : 0));
   const tripTutorial = await deviceStorage.getItem(StorageKey.TripTutorialVisible);
   dispatch(trip_Tutorial_Action(tripTutorial ?? undefined));
   processRecords.userData = session;
-  const player = parseJSON(playerId);
+  const player = parseStoredJSON(playerId);
   if (typeof player === 'string' || typeof player === 'number') dispatch(player_id_Action(player));
   dispatch(userData_Action({ userData: payload.userData, token: payload.token }));
   routeInitialNotification(await launch, dispatch);
@@ -239,7 +213,7 @@ export async function decideStartRoute(
   launch: Promise<PushNotificationData>,
 ): Promise<void> {
   const showData = await deviceStorage.getItem(StorageKey.showDate);
-  const objArray = parseJSON(await deviceStorage.getItem(StorageKey.collectionArray));
+  const objArray = parseStoredJSON(await deviceStorage.getItem(StorageKey.collectionArray));
   dispatch(collectin_Data_Action({ showData: showData ?? undefined, objArray }));
   const isLogin = await get(StorageKey.isLogin).catch(() => undefined);
   if (isLogin === true || isLogin === 'true') {

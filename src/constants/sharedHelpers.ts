@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { apiPaths } from '../api/endpoints';
-import { call_api } from '../api/requestHelpers';
+import { fetchProfile } from '../api/accounts';
+import type { UserRecord } from '../api/records';
 import type { StoreAction } from '../store/actionTypes';
 import { session_Out_Action, user_Profile_Data_Action } from '../store/actions';
 
@@ -18,12 +18,14 @@ export function sessionOut(navigation: object, dispatch: Dispatch<StoreAction>):
 }
 
 // Loads a profile into `user_profile_Data`; nothing reads that field.
-export function get_ProfileData(userId: number | string, dispatch: Dispatch<StoreAction>): void {
-  call_api((answer) => {
-    if ('status' in answer && answer.status === 'success') {
-      dispatch(user_Profile_Data_Action(answer.data as Record<string, unknown>));
-    }
-  }, apiPaths.userProfile(userId));
+export async function get_ProfileData(
+  userId: number | string,
+  dispatch: Dispatch<StoreAction>,
+): Promise<void> {
+  const outcome = await fetchProfile(userId);
+  if (outcome.kind === 'success') {
+    dispatch(user_Profile_Data_Action(outcome.data as Partial<UserRecord>));
+  }
 }
 
 // Every character above code 127 as a "\u" escape of four hexadecimal digits.

@@ -1,4 +1,5 @@
-import type { UserDataPayload, UserRecord } from '../screens/accounts/sessionTypes';
+import type { UserRecord } from '../api/records';
+import type { UserDataPayload } from './session';
 import {
   APP_THEME,
   EMPTY_LOADER,

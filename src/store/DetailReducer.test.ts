@@ -34,7 +34,7 @@ describe('DetailReducer', () => {
 
   it.each([
     [actions.follower_Data_Action([{ following_to: 1 }]), 'user_Follower_Data'],
-    [actions.user_Trip_Data_Action([{ _id: 'abc' }]), 'user_Trip_Data'],
+    [actions.user_Trip_Data_Action([{ _id: 'abc', user_id: '1' }]), 'user_Trip_Data'],
     [actions.user_Stats_Data_Action([{ trips: 2 }]), 'user_stats_Data'],
     [actions.user_Video_Data_Action([{ _id: 'v' }]), 'user_Video_Data'],
     [actions.inspiring_Action(travellers), 'inspiring_User'],

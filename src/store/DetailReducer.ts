@@ -8,10 +8,11 @@ import {
   USER_TRIP_DATA,
   USER_VIDEO_DATA,
 } from './actionTypes';
-import type { FollowRecord, InspiringUser, StoreRecord, UserId } from './storeTypes';
+import type { TripRecord } from '../api/records';
+import type { FollowRecord, InspiringUser, UserId } from './storeTypes';
 
 export type DetailReducerState = {
-  user_Trip_Data: StoreRecord[];
+  user_Trip_Data: TripRecord[];
   user_Video_Data: unknown[];
   user_stats_Data: unknown[];
   user_Follower_Data: FollowRecord[];
@@ -39,7 +40,7 @@ export function DetailReducer(
     case FOLLOWER_DATA:
       return { ...state, user_Follower_Data: action.payload as FollowRecord[] };
     case USER_TRIP_DATA:
-      return { ...state, user_Trip_Data: action.payload as StoreRecord[] };
+      return { ...state, user_Trip_Data: action.payload as TripRecord[] };
     case USER_STATS_DATA:
       return { ...state, user_stats_Data: action.payload as unknown[] };
     case USER_VIDEO_DATA:

@@ -1,4 +1,5 @@
-import type { FollowRecord, UserDataPayload, UserRecord } from '../screens/accounts/sessionTypes';
+import type { FollowRecord, TripRecord, UserRecord } from '../api/records';
+import type { UserDataPayload } from './session';
 import {
   APP_THEME,
   COLLECTIONDATA,
@@ -41,7 +42,6 @@ import type {
   RemoteConfigValues,
   ReportData,
   SessionStatusPayload,
-  StoreRecord,
   TripDeleteData,
   UserId,
 } from './storeTypes';
@@ -74,7 +74,7 @@ export const footprintMenu_Action = creator<FootPrintMenuData>(FOOTPRINT_MENU);
 export const slideLeft_Action = creator<number>(SLIDE_LEFT);
 
 export const follower_Data_Action = creator<FollowRecord[]>(FOLLOWER_DATA);
-export const user_Trip_Data_Action = creator<StoreRecord[]>(USER_TRIP_DATA);
+export const user_Trip_Data_Action = creator<TripRecord[]>(USER_TRIP_DATA);
 export const user_Video_Data_Action = creator<unknown[]>(USER_VIDEO_DATA);
 export const user_Stats_Data_Action = creator<unknown[]>(USER_STATS_DATA);
 export const inspiring_Action = creator<InspiringUser[]>(INSPIRING_USER);

@@ -1,14 +1,18 @@
-import type { FollowRecord } from '../screens/accounts/sessionTypes';
+import type { FollowRecord, HaltRecord, TripRecord } from '../api/records';
 
 // A record handed through the store whose fields belong to the screens that
-// fill and read it (a trip, a footprint, a profile).
+// fill and read it (a video, a profile).
 export type StoreRecord = Record<string, unknown>;
+
+// The trip or footprint a sheet was opened for; empty while none was.
+export type ChosenTrip = Partial<TripRecord>;
+export type ChosenHalt = Partial<HaltRecord>;
 
 export type MenuData = {
   show: boolean;
   // 1 own trip, 2 viewer, 3 administrator, 4 report only
   type: number;
-  data: StoreRecord;
+  data: ChosenTrip;
   // the opening screen's navigation object
   moveNext: object;
 };
@@ -17,19 +21,19 @@ export type FootPrintMenuData = {
   show: boolean;
   editShow: boolean;
   deleteShow: boolean;
-  selectHalt: StoreRecord;
+  selectHalt: ChosenHalt;
   index: number;
 };
 
 export type TripDeleteData = {
   show: boolean;
-  data: StoreRecord;
+  data: ChosenTrip;
   index: number;
 };
 
 export type ReportData = {
   show: boolean;
-  data: StoreRecord;
+  data: ChosenTrip;
   index: number;
   type: string;
 };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 
+import type { ReportRequest } from '../../api/social';
 import { processRecords } from '../../app/processRecords';
 import { Snackbar } from '../../platform/snackbar';
 import { installFakeFetch } from '../../testing/fakeFetch';
@@ -11,12 +12,7 @@ import { createAppStore } from '../../store';
 import { AppTheme_Action } from '../../store/actions';
 import { paletteFor } from '../../store/themes';
 import { ReportReasonDialog } from './ReportReasonDialog';
-import {
-  commentReportRequest,
-  type ReportRequest,
-  sendReport,
-  videoReportRequest,
-} from './reportRequest';
+import { commentReportRequest, sendReport, videoReportRequest } from './reportRequest';
 import type { ReportSelection } from './reportReasons';
 
 const comment = { _id: 'c-41', user_id: 30, comment: 'Buy followers here' };
@@ -38,7 +34,7 @@ function OwnerScreen({ build }: { build: (key: number, text: string) => ReportRe
         buttonFirstPress={() => setShown(false)}
         buttonSecondPress={(selection, text) => {
           setShown(false);
-          sendReport(build(selection.data.key, text), dispatch);
+          void sendReport(build(selection.data.key, text), dispatch);
         }}
       />
     </View>

@@ -62,7 +62,7 @@ describe('sendReport', () => {
     const net = installFakeFetch({ '/v2/report': { status: 'success', message: 'Reported' } });
     const store = createAppStore();
 
-    sendReport(request, store.dispatch);
+    void sendReport(request, store.dispatch);
     await flush();
     jest.advanceTimersByTime(499);
     expect(store.getState().AuthReducer.thankStatus).toBe(false);
@@ -88,7 +88,7 @@ describe('sendReport', () => {
     installFakeFetch({ '/v2/report': reply });
     const store = createAppStore();
 
-    sendReport(request, store.dispatch);
+    void sendReport(request, store.dispatch);
     await flush();
     expect(Snackbar.current()?.text).toBe(text);
     jest.advanceTimersByTime(5000);

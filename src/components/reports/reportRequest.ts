@@ -1,8 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { apiPaths } from '../../api/endpoints';
-import { Api_Post_Request } from '../../api/requestHelpers';
-import { isRequestFailure } from '../../api/requestTypes';
+import { postReport, type ReportRequest } from '../../api/social';
 import { showAlert } from '../../constants/showAlert';
 import type { ReportData, StoreRecord } from '../../store/storeTypes';
 import { reportThanksFlow } from './reportThanksFlow';
@@ -10,15 +8,6 @@ import { reportThanksFlow } from './reportThanksFlow';
 type Id = string | number;
 
 export type ReportKind = 'trip' | 'comment' | 'video';
-
-// Field order is the order the server has always received.
-export type ReportRequest = {
-  type_id: Id;
-  type: string;
-  report_type: number;
-  user_id: Id;
-  report_description: string;
-};
 
 const FALLBACK_FAILURE_TEXT = 'Somethings wents wrong';
 
@@ -69,17 +58,11 @@ export function videoReportRequest(
 
 // Sends the report; a report the server took is thanked for, any other
 // outcome shows why it was not.
-export function sendReport(request: ReportRequest, dispatch: Dispatch): void {
-  Api_Post_Request(
-    (answer) => {
-      if (!isRequestFailure(answer) && answer.status === 'success') {
-        reportThanksFlow(dispatch);
-        return;
-      }
-      showAlert(answer.message || FALLBACK_FAILURE_TEXT);
-    },
-    apiPaths.report(),
-    JSON.stringify(request),
-    'POST',
-  );
+export async function sendReport(request: ReportRequest, dispatch: Dispatch): Promise<void> {
+  const outcome = await postReport(request);
+  if (outcome.kind === 'success') {
+    reportThanksFlow(dispatch);
+    return;
+  }
+  showAlert(outcome.message || FALLBACK_FAILURE_TEXT);
 }

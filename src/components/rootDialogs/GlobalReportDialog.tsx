@@ -38,7 +38,7 @@ export function GlobalReportDialog(_props: { imagePath?: unknown }) {
       selection.data.key,
       form.description,
     );
-    sendReport(request, dispatch);
+    void sendReport(request, dispatch);
     lower();
     form.clear();
   };

@@ -9,7 +9,7 @@ import { analytics } from '../../platform/analytics';
 import { locationControl, type LocationAnswers } from '../../platform/location';
 import type { AddressComponent, PlaceDetails } from '../../platform/placesService';
 import { Snackbar } from '../../platform/snackbar';
-import type { UserRecord } from '../../screens/accounts/sessionTypes';
+import type { UserRecord } from '../../api/records';
 import { createAppStore } from '../../store';
 import { setAppStore } from '../../store/appStore';
 import { location__Action, userData_Action } from '../../store/actions';

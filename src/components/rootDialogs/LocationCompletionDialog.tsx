@@ -5,9 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { processRecords } from '../../app/processRecords';
-import { Api_Post_Request, call_api } from '../../api/requestHelpers';
-import { apiPaths } from '../../api/endpoints';
-import { type ApiResponse, isRequestFailure, type RequestFailure } from '../../api/requestTypes';
+import { completeProfile, fetchProfile } from '../../api/accounts';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { loaderImage, locationImage } from '../../constants/appImages';
 import { baseTextColor, color2, whiteColor } from '../../constants/colors';
@@ -21,8 +19,9 @@ import {
   typeOpenSemiBold,
 } from '../../constants/sizes';
 import type { PlaceDetails } from '../../platform/placesService';
-import { persistSession, setProcessSession } from '../../screens/accounts/sessionStorage';
-import type { SessionRecord, UserRecord } from '../../screens/accounts/sessionTypes';
+import { persistSession, setProcessSession } from '../../store/session';
+import type { UserRecord } from '../../api/records';
+import type { SessionRecord } from '../../store/session';
 import type { RootState } from '../../store';
 import { location__Action } from '../../store/actions';
 import { LocateMeButton } from '../location/LocateMeButton';
@@ -35,8 +34,6 @@ import { completionNames, type PlaceEntry } from '../location/placeRecords';
 import { PlacesField } from '../location/PlacesField';
 import { LOOKUP_RESULTS_NEEDED, placeFromLookup, reverseGeocode } from '../location/reverseGeocode';
 import { centredBackdrop } from '../common/dialogStyles';
-
-type Answer = ApiResponse | RequestFailure;
 
 const BOX_WIDTH = responseiveWidth(90);
 
@@ -79,42 +76,35 @@ export function LocationCompletionDialog() {
     await reverseGeocodeCompletion(position);
   };
 
-  const onReloaded = (answer: Answer) => {
-    if (isRequestFailure(answer) || answer.status !== 'success') {
+  const reload = async (userIdToLoad: number | string) => {
+    const outcome = await fetchProfile(userIdToLoad);
+    if (outcome.kind !== 'success') {
       setBusy(false);
       showAlert('Somethings went wrong');
       return;
     }
-    const record = { ...answer, token: processRecords.userData?.token } as SessionRecord;
+    const record = { ...outcome.answer, token: processRecords.userData?.token } as SessionRecord;
     persistSession(record, dispatch);
     setProcessSession(record);
     setBusy(false);
     close();
   };
 
-  const onUpdated = (answer: Answer) => {
-    if (isRequestFailure(answer) || answer.status !== 'success') {
-      setBusy(false);
-      showAlert(answer.message ?? '');
-      return;
-    }
-    void logCustomEvent('signup_location_submit', userId);
-    const updated = answer.data as Partial<UserRecord> | undefined;
-    call_api(onReloaded, apiPaths.userProfile(updated?.id ?? userId ?? ''));
-  };
-
-  const submit = () => {
+  const submit = async () => {
     if (names.country === '') {
       showAlert('please select location');
       return;
     }
     setBusy(true);
-    Api_Post_Request(
-      onUpdated,
-      apiPaths.updateProfile(),
-      { country: names.country, state: names.state },
-      'PUT',
-    );
+    const outcome = await completeProfile({ country: names.country, state: names.state });
+    if (outcome.kind !== 'success') {
+      setBusy(false);
+      showAlert(outcome.message);
+      return;
+    }
+    void logCustomEvent('signup_location_submit', userId);
+    const updated = outcome.data as Partial<UserRecord> | undefined;
+    await reload(updated?.id ?? userId ?? '');
   };
 
   return (
@@ -151,7 +141,7 @@ export function LocationCompletionDialog() {
             }
             containerExt={styles.field}
           />
-          <Pressable accessibilityRole="button" onPress={submit} style={styles.submit}>
+          <Pressable accessibilityRole="button" onPress={() => void submit()} style={styles.submit}>
             <LinearGradient colors={color2} style={styles.submitFill}>
               <Text style={styles.submitTitle}>Submit</Text>
             </LinearGradient>

@@ -3,14 +3,14 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { isRequestFailure } from '../../api/requestTypes';
+import { postBookmark } from '../../api/social';
 import { loaderImage } from '../../constants/appImages';
 import { showAlert } from '../../constants/showAlert';
 import { responseiveWidth } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { menuData_Action, reportData_Action, tripDelete_Action } from '../../store/actions';
 import { initialTripDeleteData } from '../../store/AuthReducer';
-import { sendBookmark, tripBookmarkRequest } from '../sheets/bookmarkRequest';
+import { tripBookmarkRequest } from '../sheets/bookmarkRequest';
 import { SheetEntry, SheetFrame, SheetRule } from '../sheets/SheetFrame';
 import { type TripMenuEntry, tripMenuEntries } from '../sheets/tripMenu';
 
@@ -34,22 +34,21 @@ export function TripOptionsSheet(_props: { imagePath?: unknown }) {
   const auth = () => store.getState().AuthReducer;
   const close = () => dispatch(menuData_Action({ ...auth().menuData, show: false }));
 
-  const bookmark = () => {
+  const bookmark = async () => {
     setBusy(true);
     const { menuData: current, userData } = auth();
-    sendBookmark(tripBookmarkRequest(current.data, userData.id), (answer) => {
-      setBusy(false);
-      close();
-      if (!isRequestFailure(answer) && answer.status === 'success') {
-        setTimeout(() => showAlert(TRIP_BOOKMARKED_TEXT), BOOKMARK_MESSAGE_DELAY_MS);
-      } else {
-        showAlert(answer.message || FALLBACK_FAILURE_TEXT);
-      }
-    });
+    const outcome = await postBookmark(tripBookmarkRequest(current.data, userData.id));
+    setBusy(false);
+    close();
+    if (outcome.kind === 'success') {
+      setTimeout(() => showAlert(TRIP_BOOKMARKED_TEXT), BOOKMARK_MESSAGE_DELAY_MS);
+    } else {
+      showAlert(outcome.message || FALLBACK_FAILURE_TEXT);
+    }
   };
 
   const actions: Record<TripMenuEntry, () => void> = {
-    Bookmark: bookmark,
+    Bookmark: () => void bookmark(),
     Report: () => {
       close();
       dispatch(reportData_Action({ ...auth().reportData, show: true }));

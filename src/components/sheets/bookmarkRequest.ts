@@ -1,21 +1,10 @@
-import { apiPaths } from '../../api/endpoints';
-import { Api_Post_Request } from '../../api/requestHelpers';
-import type { ResponseCallback } from '../../api/requestTypes';
-import type { StoreRecord } from '../../store/storeTypes';
+import type { BookmarkRequest } from '../../api/social';
+import type { ChosenTrip, StoreRecord } from '../../store/storeTypes';
 
 type Id = string | number;
 
-// Field order is the order the server has always received.
-export type BookmarkRequest = {
-  id: Id;
-  user_id: Id;
-  type_id: Id;
-  type: 'trip' | 'user_video';
-  trip: StoreRecord;
-};
-
 // `id` is the trip's owner as the trip record holds it.
-export function tripBookmarkRequest(trip: StoreRecord, userId: unknown): BookmarkRequest {
+export function tripBookmarkRequest(trip: ChosenTrip, userId: unknown): BookmarkRequest {
   return {
     id: trip.user_id as Id,
     user_id: userId as Id,
@@ -29,8 +18,4 @@ export function tripBookmarkRequest(trip: StoreRecord, userId: unknown): Bookmar
 export function videoBookmarkRequest(item: StoreRecord, userId: unknown): BookmarkRequest {
   const videoId = (item.video_info as StoreRecord | undefined)?._id as Id;
   return { id: videoId, user_id: userId as Id, type_id: videoId, type: 'user_video', trip: item };
-}
-
-export function sendBookmark(request: BookmarkRequest, callback: ResponseCallback): void {
-  Api_Post_Request(callback, apiPaths.bookmark(), JSON.stringify(request), 'POST');
 }

@@ -1,4 +1,4 @@
-import type { StoreRecord } from '../../store/storeTypes';
+import type { TripRecord } from '../../api/records';
 
 export const OWNER_TRIP_MENU = 1;
 export const VIEWER_TRIP_MENU = 2;
@@ -18,7 +18,7 @@ export function tripMenuEntries(type: unknown): TripMenuEntry[] {
 // The menu a profile's trips list offers: the trip's `user_id` is text.
 export function tripMenuTypeFor(
   viewer: { id?: unknown; profile_type?: unknown },
-  trip: StoreRecord,
+  trip: Partial<TripRecord>,
 ): number {
   if (viewer.id === Number(trip.user_id)) return OWNER_TRIP_MENU;
   if (viewer.profile_type === 'Admin') return ADMIN_TRIP_MENU;

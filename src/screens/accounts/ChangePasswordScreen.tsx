@@ -2,19 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { requestPasswordChange } from '../../api/accounts';
 import type { RootStackParamList } from '../../app/routes';
 import { LabelledInput } from '../../components/common/LabelledInput';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
 import { globalStyles } from '../../constants/globalStyles';
 import { showAlert } from '../../constants/showAlert';
-import {
-  isSuccess,
-  messageOf,
-  newPasswordProblem,
-  recordOf,
-  requestPasswordChange,
-  textOf,
-} from './passwordReset';
+import { newPasswordProblem, recordOf, textOf } from './passwordReset';
 import { AccountFormFrame } from './AccountFormFrame';
 import { passwordRecoveryStyles } from './passwordRecoveryStyles';
 import { useBusyFlag } from './useBusyFlag';
@@ -40,15 +34,15 @@ export function ChangePasswordScreen() {
       return;
     }
     if (!guard.start()) return;
-    const answer = await requestPasswordChange(email, password, typedCodeOf(route.params));
+    const outcome = await requestPasswordChange(email, password, typedCodeOf(route.params));
     guard.finish();
-    if (!answer) return;
-    if (isSuccess(answer)) {
+    if (outcome.kind === 'unreachable') return;
+    if (outcome.kind === 'success') {
       showAlert('Password Change Successfully');
       // Back past otpScreen and forgotPassword to the sign-in screen.
       navigation.pop(3);
     } else {
-      showAlert(messageOf(answer));
+      showAlert(outcome.message);
     }
   };
 

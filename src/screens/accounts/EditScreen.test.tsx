@@ -19,7 +19,8 @@ import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
 import { EditScreen } from './EditScreen';
-import type { SessionRecord, UserRecord } from './sessionTypes';
+import type { UserRecord } from '../../api/records';
+import type { SessionRecord } from '../../store/session';
 
 const maya: UserRecord = {
   id: 1,

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { sendProfileUpdate, uploadProfilePicture } from '../../api/accounts';
 import { processRecords } from '../../app/processRecords';
 import type { RootStackParamList } from '../../app/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
@@ -52,13 +53,10 @@ import type { PlaceDetails } from '../../platform/placesService';
 import type { RootState } from '../../store';
 import {
   BIO_LIMIT,
-  messageText,
   nameProblem,
   placeNames,
   profileUpdateBody,
-  sendProfileUpdate,
   applyUploadedPicture,
-  uploadProfilePicture,
   writeEditedProfile,
 } from './profileEditor';
 import { GenderChoices } from './GenderChoices';
@@ -124,9 +122,9 @@ export function EditScreen() {
     }
     if (picked.cancelled) return;
     setLoaderShown(true);
-    const answer = await uploadProfilePicture(picked.media.uri);
+    const outcome = await uploadProfilePicture(picked.media.uri);
     setLoaderShown(false);
-    if (answer) applyUploadedPicture(answer, store, dispatch);
+    applyUploadedPicture(outcome, store, dispatch);
   };
 
   const openProfilePlaceSearch = () => {
@@ -184,17 +182,17 @@ export function EditScreen() {
       bio,
       private: privateChecked,
     });
-    const answer = await sendProfileUpdate(body);
+    const outcome = await sendProfileUpdate(body);
     busy.finish();
-    if (!answer) return;
-    if (answer.status !== 'success') {
-      showAlert(messageText(answer));
+    if (outcome.kind === 'unreachable') return;
+    if (outcome.kind === 'failed') {
+      showAlert(outcome.message);
       return;
     }
     const { userData, token } = store.getState().AuthReducer;
     void logCustomEvent('user_profile_edit', userData.id);
-    if (answer.data !== null && typeof answer.data === 'object') {
-      writeEditedProfile(dispatch, answer.data as typeof userData, token);
+    if (outcome.data !== null && typeof outcome.data === 'object') {
+      writeEditedProfile(dispatch, outcome.data as typeof userData, token);
     }
     showAlert('Profile updated successfully');
     const below = navigation.getState()?.index ?? 0;

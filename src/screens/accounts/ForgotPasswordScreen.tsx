@@ -3,13 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { requestResetCode } from '../../api/accounts';
 import type { RootStackParamList } from '../../app/routes';
 import { LabelledInput } from '../../components/common/LabelledInput';
 import { whiteColor } from '../../constants/colors';
 import { globalStyles } from '../../constants/globalStyles';
 import { showAlert } from '../../constants/showAlert';
 import { responseiveWidth } from '../../constants/sizes';
-import { emailProblem, isSuccess, messageOf, recordOf, requestResetCode } from './passwordReset';
+import { emailProblem, recordOf } from './passwordReset';
 import { AccountFormFrame } from './AccountFormFrame';
 import { passwordRecoveryStyles } from './passwordRecoveryStyles';
 import { useBusyFlag } from './useBusyFlag';
@@ -27,16 +28,16 @@ export function ForgotPasswordScreen() {
       return;
     }
     if (!guard.start()) return;
-    const answer = await requestResetCode(email);
+    const outcome = await requestResetCode(email);
     guard.finish();
     // Emptied after every answer, so a second attempt starts from a clean field.
     setEmail('');
-    if (!answer) return;
-    if (isSuccess(answer)) {
+    if (outcome.kind === 'unreachable') return;
+    if (outcome.kind === 'success') {
       showAlert('OTP send on your Email');
-      navigation.navigate('otpScreen', { data: recordOf(answer.data) });
+      navigation.navigate('otpScreen', { data: recordOf(outcome.data) });
     } else {
-      showAlert(messageOf(answer));
+      showAlert(outcome.message);
     }
   };
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { requestResetCode } from '../../api/accounts';
 import type { RootStackParamList } from '../../app/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { LabelledInput } from '../../components/common/LabelledInput';
@@ -10,15 +11,7 @@ import { baseTextColor, grayColor, Primary_Color } from '../../constants/colors'
 import { globalStyles } from '../../constants/globalStyles';
 import { showAlert } from '../../constants/showAlert';
 import { font13, font15, responseiveWidth } from '../../constants/sizes';
-import {
-  codeMatches,
-  isSuccess,
-  messageOf,
-  recordOf,
-  requestResetCode,
-  textOf,
-  type TypedCode,
-} from './passwordReset';
+import { codeMatches, recordOf, textOf, type TypedCode } from './passwordReset';
 import { AccountFormFrame } from './AccountFormFrame';
 import { passwordRecoveryStyles } from './passwordRecoveryStyles';
 import { ResendCountdown } from './ResendCountdown';
@@ -52,15 +45,15 @@ export function OtpScreen() {
 
   const resend = async () => {
     if (!canResend || !guard.start()) return;
-    const answer = await requestResetCode(textOf(record.email));
+    const outcome = await requestResetCode(textOf(record.email));
     guard.finish();
-    if (!answer) return;
-    if (isSuccess(answer)) {
+    if (outcome.kind === 'unreachable') return;
+    if (outcome.kind === 'success') {
       setCanResend(false);
       setCountdownLength(RESEND_AFTER_SECONDS);
-      setRecord(recordOf(answer.data));
+      setRecord(recordOf(outcome.data));
     } else {
-      showAlert(messageOf(answer));
+      showAlert(outcome.message);
     }
   };
 

@@ -15,7 +15,7 @@ import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
 import { PlaceSearchModal } from './PlaceSearchModal';
 import { ProfileEditorScreen } from './ProfileEditorScreen';
-import type { UserRecord } from './sessionTypes';
+import type { UserRecord } from '../../api/records';
 
 const tomas: UserRecord = {
   id: 2,

@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { sendProfileUpdate, uploadProfilePicture } from '../../api/accounts';
+import { messageOf } from '../../api/outcome';
 import { processRecords } from '../../app/processRecords';
 import { CameraCaptureModal } from '../../components/camera/CameraCaptureModal';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
@@ -38,13 +40,10 @@ import { LogoutDialog } from './LogoutDialog';
 import { performLogout } from './performLogout';
 import { PlaceSearchModal } from './PlaceSearchModal';
 import {
-  messageText,
   olderPrivacyAtStart,
   olderProfileUpdateBody,
   placeNames,
-  sendProfileUpdate,
   applyUploadedPicture,
-  uploadProfilePicture,
   writeEditedProfile,
 } from './profileEditor';
 import { useBusyFlag } from './useBusyFlag';
@@ -92,9 +91,9 @@ export function ProfileEditorScreen() {
   const loadImage = async (uri: string) => {
     setCameraShown(false);
     setLoaderShown(true);
-    const answer = await uploadProfilePicture(uri);
+    const outcome = await uploadProfilePicture(uri);
     setLoaderShown(false);
-    if (answer) applyUploadedPicture(answer, store, dispatch);
+    applyUploadedPicture(outcome, store, dispatch);
   };
 
   const submit = async () => {
@@ -107,7 +106,7 @@ export function ProfileEditorScreen() {
       return;
     }
     if (!busy.start()) return;
-    const answer = await sendProfileUpdate(
+    const outcome = await sendProfileUpdate(
       olderProfileUpdateBody(processRecords.userData?.data, initial, {
         firstName,
         lastName,
@@ -119,13 +118,13 @@ export function ProfileEditorScreen() {
       }),
     );
     busy.finish();
-    if (!answer) return;
-    showAlert(messageText(answer));
-    if (answer.status !== 'success') return;
+    if (outcome.kind === 'unreachable') return;
+    showAlert(messageOf(outcome));
+    if (outcome.kind !== 'success') return;
     const { userData, token } = store.getState().AuthReducer;
     void logCustomEvent('user_profile_edit', userData.id);
-    if (answer.data !== null && typeof answer.data === 'object') {
-      writeEditedProfile(dispatch, answer.data as typeof userData, token);
+    if (outcome.data !== null && typeof outcome.data === 'object') {
+      writeEditedProfile(dispatch, outcome.data as typeof userData, token);
     }
   };
 

@@ -14,10 +14,10 @@ import { installFakeFetch } from '../../testing/fakeFetch';
 import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
 import { ProfileScreen } from './ProfileScreen';
-import type { UserRecord } from './sessionTypes';
+import type { UserRecord } from '../../api/records';
 
 // The wizard is someone else's screen: here it only shows whether it is open.
-jest.mock('./VerificationWizard', () => {
+jest.mock('./VerificationWizard/VerificationWizard', () => {
   const { createElement } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   return {

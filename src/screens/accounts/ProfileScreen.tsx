@@ -17,7 +17,7 @@ import type { ThemePalette } from '../../store/themes';
 import { LogoutDialog } from './LogoutDialog';
 import { performLogout } from './performLogout';
 import { profileStyles as styles } from './profileStyles';
-import { VerificationWizard } from './VerificationWizard';
+import { VerificationWizard } from './VerificationWizard/VerificationWizard';
 
 const PROFILE_LOGOUT_QUESTION = 'Are you sure you want to logout \n this Account';
 

@@ -22,7 +22,7 @@ import { lightColorTokens, darkColorTokens } from '../../store/themes';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { renderApp, settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
-import type { UserRecord } from './sessionTypes';
+import type { UserRecord } from '../../api/records';
 import { SettingLegacyScreen, SettingScreen } from './SettingScreen';
 
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
@@ -70,7 +70,7 @@ async function openSettings(
   store.dispatch(userData_Action({ userData: user, token: 'tok-7' }));
   store.dispatch(player_id_Action(101));
   store.dispatch(AppTheme_Action('light'));
-  store.dispatch(user_Trip_Data_Action([{ _id: 'a'.repeat(24) }]));
+  store.dispatch(user_Trip_Data_Action([{ _id: 'a'.repeat(24), user_id: '7' }]));
   const rendered = renderScreens(
     'BottomTabs',
     { SettingScreen, Setting: SettingLegacyScreen },

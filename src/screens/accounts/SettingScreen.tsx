@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { sendFeedback } from '../../api/accounts';
+import { messageOf } from '../../api/outcome';
 import { processRecords } from '../../app/processRecords';
 import type { RootStackParamList } from '../../app/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
@@ -32,7 +34,6 @@ import { AppTheme_Action } from '../../store/actions';
 import type { ThemePalette } from '../../store/themes';
 import { deleteAccount } from './deleteAccount';
 import { FeedbackDialog } from './FeedbackDialog';
-import { feedbackAccepted, feedbackMessage, sendFeedback } from './feedbackRequest';
 import { LogoutDialog } from './LogoutDialog';
 import { performLogout } from './performLogout';
 import { SettingLegacyFeedback } from './SettingLegacyFeedback';
@@ -173,10 +174,11 @@ export function SettingScreen({ variant = 'current' }: { variant?: SettingVarian
     loader.setNow(true);
     // The older route sends the id of the process-wide session record.
     const sender = older ? processRecords.userData?.data.id : user.id;
-    const answer = await sendFeedback({ user_id: sender, feedback: feedbackText });
-    const accepted = feedbackAccepted(answer);
+    const outcome = await sendFeedback({ user_id: sender, feedback: feedbackText });
+    const accepted = outcome.kind === 'success';
     if (accepted) void logCustomEvent('setting_feedback', user.id);
-    const message = feedbackMessage(answer);
+    // The server's words whatever the outcome; for a failed transport, the error's.
+    const message = messageOf(outcome);
     if (message) showAlert(message);
     // A refused or failed text stays in the open dialog, to be sent again.
     if (accepted) closeFeedback();

@@ -14,7 +14,7 @@ import { userData_Action } from '../../store/actions';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
-import type { UserRecord } from './sessionTypes';
+import type { UserRecord } from '../../api/records';
 import { SignUpDetailScreen } from './SignUpDetailScreen';
 
 const newcomer: UserRecord = { id: 9, first_name: 'Ada', image: '', country: '', state: '' };

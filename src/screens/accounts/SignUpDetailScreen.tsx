@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { apiPaths } from '../../api/endpoints';
-import { Api_Post_Request, call_api } from '../../api/requestHelpers';
-import { isRequestFailure, type ApiResponse, type RequestFailure } from '../../api/requestTypes';
+import { completeProfile, fetchProfile, uploadProfilePicture } from '../../api/accounts';
+import { messageOf } from '../../api/outcome';
 import { resetStack } from '../../app/navigationRef';
 import { processRecords } from '../../app/processRecords';
 import { CameraCaptureModal } from '../../components/camera/CameraCaptureModal';
@@ -24,17 +23,10 @@ import { isIOS } from '../../platform/platformBranch';
 import type { PlaceDetails } from '../../platform/placesService';
 import type { RootState } from '../../store';
 import type { ThemePalette } from '../../store/themes';
-import {
-  messageText,
-  uploadedPicture,
-  uploadProfilePicture,
-  writeEditedProfile,
-} from './profileEditor';
+import { uploadedPicture, writeEditedProfile } from './profileEditor';
 import { GenderChoices } from './GenderChoices';
-import { persistSession, setProcessSession } from './sessionStorage';
-import type { SessionRecord } from './sessionTypes';
-
-type Answer = ApiResponse | RequestFailure;
+import { persistSession, setProcessSession } from '../../store/session';
+import type { SessionRecord } from '../../store/session';
 
 // The city field of this screen: the provider's autocomplete, cities only.
 export function CityAutocomplete({ loadAddress }: { loadAddress: PlaceChoice }) {
@@ -81,51 +73,49 @@ export function SignUpDetailScreen() {
     setPicture(uri);
     setCameraShown(false);
     setLoaderShown(true);
-    const answer = await uploadProfilePicture(uri);
+    const outcome = await uploadProfilePicture(uri);
     setLoaderShown(false);
-    if (!answer) return;
-    const uploaded = uploadedPicture(answer);
+    if (outcome.kind === 'unreachable') return;
+    const uploaded = uploadedPicture(outcome);
     if (uploaded === undefined) {
-      showAlert(messageText(answer));
+      showAlert(messageOf(outcome));
       return;
     }
     const { userData, token } = store.getState().AuthReducer;
     writeEditedProfile(dispatch, { ...userData, image: uploaded }, token);
   };
 
-  const onReloaded = (answer: Answer) => {
+  const reload = async () => {
+    const outcome = await fetchProfile(processRecords.userData?.data.id ?? '');
     setBusy(false);
-    if (isRequestFailure(answer) || answer.status !== 'success') {
+    if (outcome.kind !== 'success') {
       showAlert('Somethings went wrong');
       return;
     }
-    const record = { ...answer, token: processRecords.userData?.token } as SessionRecord;
+    const record = { ...outcome.answer, token: processRecords.userData?.token } as SessionRecord;
     persistSession(record, dispatch);
     setProcessSession(record);
     resetStack([{ name: 'BottomTabs' }]);
   };
 
-  const onUpdated = (answer: Answer) => {
-    if (isRequestFailure(answer) || answer.status !== 'success') {
-      setBusy(false);
-      showAlert(answer.message ?? '');
-      return;
-    }
-    call_api(onReloaded, apiPaths.userProfile(processRecords.userData?.data.id ?? ''));
-  };
-
-  const submit = () => {
+  const submit = async () => {
     if (place.country === '') {
       showAlert('please select location');
       return;
     }
     setBusy(true);
-    Api_Post_Request(
-      onUpdated,
-      apiPaths.updateProfile(),
-      { gender, info: bio, country: place.country, state: place.state },
-      'PUT',
-    );
+    const outcome = await completeProfile({
+      gender,
+      info: bio,
+      country: place.country,
+      state: place.state,
+    });
+    if (outcome.kind !== 'success') {
+      setBusy(false);
+      showAlert(outcome.message);
+      return;
+    }
+    await reload();
   };
 
   const background = colors.darkShade_And_White;
@@ -180,7 +170,7 @@ export function SignUpDetailScreen() {
         <SpinnerButton
           Title="Submit"
           loading={busy}
-          onpress={submit}
+          onpress={() => void submit()}
           buttonExt={globalStyles.signUp_Submit}
           textExt={globalStyles.signUp_Submit_Text}
         />

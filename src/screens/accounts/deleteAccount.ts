@@ -1,6 +1,4 @@
-import { apiPaths } from '../../api/endpoints';
-import { call_api } from '../../api/requestHelpers';
-import { isRequestFailure, type ApiResponse, type RequestFailure } from '../../api/requestTypes';
+import { requestAccountDeletion } from '../../api/accounts';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { showAlert } from '../../constants/showAlert';
 import { user_Trip_Data_Action } from '../../store/actions';
@@ -12,13 +10,7 @@ import {
   signOutOfGoogle,
   type StoreDispatch,
 } from './performLogout';
-import type { UserRecord } from './sessionTypes';
-
-function requestDeletion(playerId: PlayerId): Promise<ApiResponse | RequestFailure> {
-  return new Promise((resolve) => {
-    call_api((answer) => resolve(answer), apiPaths.deleteAccount(playerId), 'POST', '');
-  });
-}
+import type { UserRecord } from '../../api/records';
 
 export type DeleteAccountOptions = {
   user: Partial<UserRecord>;
@@ -34,8 +26,7 @@ export async function deleteAccount({
   playerId,
   dispatch = appDispatch,
 }: DeleteAccountOptions): Promise<boolean> {
-  const answer = await requestDeletion(playerId);
-  const deleted = !isRequestFailure(answer) && answer.status === 'success';
+  const deleted = (await requestAccountDeletion(playerId)).kind === 'success';
   if (deleted) {
     void logCustomEvent('setting_logout', user.id);
     showAlert('Account Delete Successfully');

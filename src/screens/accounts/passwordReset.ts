@@ -1,6 +1,3 @@
-import { APIName } from '../../api/endpoints';
-import { LoginApi } from '../../api/requestHelpers';
-import type { ApiResponse } from '../../api/requestTypes';
 import { validEmail } from '../../constants/textHelpers';
 
 // The `data` of a reset-code answer: `email` and the mailed `OTP`, handed
@@ -10,24 +7,6 @@ export type ResetCodeRecord = Record<string, unknown>;
 // The code the user typed travels wrapped in a record: the web address
 // carries plain route params, and a typed code must never reach it.
 export type TypedCode = { value: string };
-
-export function requestResetCode(email: string): Promise<ApiResponse | undefined> {
-  return LoginApi(APIName.RESET_PWD, 'POST', { email });
-}
-
-// The typed code goes along so the server can check it, not only the app.
-export function requestPasswordChange(
-  email: string,
-  password: string,
-  code: string,
-): Promise<ApiResponse | undefined> {
-  return LoginApi(APIName.changePassword, 'POST', { email, password, OTP: code });
-}
-
-export const isSuccess = (answer: ApiResponse): boolean => answer.status === 'success';
-
-export const messageOf = (answer: ApiResponse): string =>
-  typeof answer.message === 'string' ? answer.message : '';
 
 export function recordOf(value: unknown): ResetCodeRecord {
   return value !== null && typeof value === 'object' ? (value as ResetCodeRecord) : {};

@@ -1,5 +1,4 @@
-import { apiPaths } from '../../api/endpoints';
-import { call_api } from '../../api/requestHelpers';
+import { sendLogout } from '../../api/accounts';
 import { resetStack } from '../../app/navigationRef';
 import { processRecords } from '../../app/processRecords';
 import { logCustomEvent } from '../../constants/analyticsEvents';
@@ -17,7 +16,7 @@ import {
 } from '../../store/actions';
 import { appDispatch } from '../../store/appStore';
 import type { PlayerId } from '../../store/storeTypes';
-import type { UserRecord } from './sessionTypes';
+import type { UserRecord } from '../../api/records';
 
 export type StoreDispatch = (action: StoreAction) => unknown;
 
@@ -79,7 +78,7 @@ export async function performLogout({
   onBusy?.(true);
   // The session token is read as the request is made, before the session is
   // emptied below. Its answer is not examined: the logout goes on regardless.
-  call_api(() => onBusy?.(false), apiPaths.logout(playerId), 'POST', '');
+  void sendLogout(playerId).then(() => onBusy?.(false));
   if (darkTheme) dispatch(AppTheme_Action('Dark'));
   void logCustomEvent(event, user.id);
   forgetStoredSession();

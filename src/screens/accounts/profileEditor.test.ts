@@ -1,3 +1,4 @@
+import { outcomeOf } from '../../api/outcome';
 import type { AddressComponent, PlaceDetails } from '../../platform/placesService';
 import {
   nameProblem,
@@ -8,7 +9,7 @@ import {
   uploadedPicture,
   type ProfileForm,
 } from './profileEditor';
-import type { UserRecord } from './sessionTypes';
+import type { UserRecord } from '../../api/records';
 
 const session: UserRecord = {
   id: 7,
@@ -195,6 +196,6 @@ describe('uploadedPicture', () => {
     [{ status: 'success', data: null }, undefined],
     [{ message: 'Server error' }, undefined],
   ])('%j gives %j', (answer, picture) => {
-    expect(uploadedPicture(answer)).toBe(picture);
+    expect(uploadedPicture(outcomeOf(answer))).toBe(picture);
   });
 });

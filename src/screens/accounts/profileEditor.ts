@@ -1,16 +1,14 @@
-import { UpdateProfile, UpdateProfileImage } from '../../api/endpoints';
-import type { ApiResponse } from '../../api/requestTypes';
-import { processRecords } from '../../app/processRecords';
+import { messageOf, type RequestOutcome } from '../../api/outcome';
 import { componentOfKind } from '../../components/location/placeRecords';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { deviceStorage } from '../../constants/deviceStorage';
 import { showAlert } from '../../constants/showAlert';
 import { StorageKey } from '../../constants/storageKeys';
-import { buildFormData } from '../../platform/multipartBody';
 import type { PlaceDetails } from '../../platform/placesService';
 import type { StoreAction } from '../../store/actionTypes';
 import { userData_Action } from '../../store/actions';
-import type { UserDataPayload, UserRecord } from './sessionTypes';
+import type { UserRecord } from '../../api/records';
+import type { UserDataPayload } from '../../store/session';
 
 type StoreDispatch = (action: StoreAction) => unknown;
 type Profile = Partial<UserRecord>;
@@ -94,55 +92,11 @@ export function placeNames(
   };
 }
 
-function tokenHeader(): Record<string, string> {
-  const token = processRecords.userData?.token;
-  return typeof token === 'string' ? { 'x-access-token': token } : {};
-}
-
-// The editor's own requests: the parsed answer, or nothing when none came.
-// No session-expiry rule applies to them.
-async function send(address: string, init: RequestInit): Promise<ApiResponse | undefined> {
-  try {
-    const response = await fetch(address, init);
-    const answer: unknown = JSON.parse(await response.text());
-    return answer !== null && typeof answer === 'object' ? (answer as ApiResponse) : undefined;
-  } catch {
-    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`Request to ${address} failed`);
-    return undefined;
-  }
-}
-
-export async function uploadProfilePicture(uri: string): Promise<ApiResponse | undefined> {
-  let body: FormData;
-  try {
-    body = await buildFormData([['image', { uri, name: 'image.jpg', type: 'image/jpeg' }]]);
-  } catch {
-    return undefined;
-  }
-  // The form carries its own content type, with its boundary.
-  return send(UpdateProfileImage, {
-    method: 'PUT',
-    headers: { Accept: 'application/json', ...tokenHeader() },
-    body,
-  });
-}
-
-export function sendProfileUpdate(body: Record<string, unknown>): Promise<ApiResponse | undefined> {
-  return send(UpdateProfile, {
-    method: 'PUT',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...tokenHeader() },
-    body: JSON.stringify(body),
-  });
-}
-
 // The new picture's file name, only from an upload that succeeded: any
 // other answer would put its `data` (often nothing) where the picture was.
-export function uploadedPicture(answer: ApiResponse): string | undefined {
-  return answer.status === 'success' && typeof answer.data === 'string' ? answer.data : undefined;
+export function uploadedPicture(outcome: RequestOutcome): string | undefined {
+  return outcome.kind === 'success' && typeof outcome.data === 'string' ? outcome.data : undefined;
 }
-
-export const messageText = (answer: ApiResponse): string =>
-  typeof answer.message === 'string' ? answer.message : '';
 
 // The editor rewrites the store's copy and `loginData` only; the session
 // record and `loginInfo` keep what the last sign-in stored.
@@ -164,14 +118,16 @@ type SessionSource = {
 
 // After a picture upload: the new picture joins the profile as it is now
 // (an update answered meanwhile is kept), only when the upload succeeded.
+// No answer at all changes nothing and shows nothing.
 export function applyUploadedPicture(
-  answer: ApiResponse,
+  outcome: RequestOutcome,
   store: SessionSource,
   dispatch: StoreDispatch,
 ): void {
-  const picture = uploadedPicture(answer);
+  if (outcome.kind === 'unreachable') return;
+  const picture = uploadedPicture(outcome);
   if (picture === undefined) {
-    showAlert(messageText(answer));
+    showAlert(messageOf(outcome));
     return;
   }
   const { userData, token } = store.getState().AuthReducer;

@@ -2,9 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { resetStack } from '../../app/navigationRef';
 import { processRecords } from '../../app/processRecords';
-import { SET_PLAYER_ID } from '../../api/endpoints';
-import { Api_Post_Request } from '../../api/requestHelpers';
-import { isRequestFailure, type ApiResponse, type RequestFailure } from '../../api/requestTypes';
+import { registerPlayer } from '../../api/accounts';
+import type { RequestOutcome } from '../../api/outcome';
 import { logUserLoginFirebaseEvent } from '../../constants/analyticsEvents';
 import { deviceStorage } from '../../constants/deviceStorage';
 import { showAlert } from '../../constants/showAlert';
@@ -12,8 +11,8 @@ import { StorageKey } from '../../constants/storageKeys';
 import { getToken, requestPermission } from '../../platform/push';
 import type { StoreAction } from '../../store/actionTypes';
 import { player_id_Action } from '../../store/actions';
-import { persistSession } from './sessionStorage';
-import type { SessionRecord } from './sessionTypes';
+import { persistSession } from '../../store/session';
+import type { SessionRecord } from '../../store/session';
 
 export const PUSH_REGISTRATION_FAILED = 'Opp, somethings wents wrong';
 
@@ -30,43 +29,32 @@ export async function requestPushToken(): Promise<void> {
   }
 }
 
-export function isSessionAnswer(
-  answer: ApiResponse | RequestFailure | undefined,
-): answer is SessionRecord & ApiResponse {
-  return (
-    answer !== undefined &&
-    !isRequestFailure(answer) &&
-    answer.status === 'success' &&
-    answer.data !== null &&
-    typeof answer.data === 'object'
-  );
+// The session an accepted sign-in or sign-up answer opens: the whole answer.
+export function sessionOf(outcome: RequestOutcome): SessionRecord | undefined {
+  if (outcome.kind !== 'success') return undefined;
+  const { data } = outcome;
+  return data !== null && typeof data === 'object' ? (outcome.answer as SessionRecord) : undefined;
 }
-
-type RegistrationCallback = (answer: ApiResponse | RequestFailure, session: SessionRecord) => void;
 
 // The registration carries the new session's token: the caller has made the
 // session process-wide before calling.
 export function registerPushPlayer(
   session: SessionRecord,
   deviceId: string | undefined,
-  onAnswer: RegistrationCallback,
-): void {
-  const body = { social_type: 'Android', device_id: deviceId, user_id: String(session.data.id) };
-  Api_Post_Request(
-    (answer, extra) => onAnswer(answer, extra as SessionRecord),
-    SET_PLAYER_ID,
-    JSON.stringify(body),
-    'POST',
-    session,
-  );
+): Promise<RequestOutcome> {
+  return registerPlayer({
+    social_type: 'Android',
+    device_id: deviceId,
+    user_id: String(session.data.id),
+  });
 }
 
 // Starts the push registration for a session the server has just accepted.
 // Only a complete sign-in keeps the session: until then it is process-wide
 // for the registration's token alone.
-export function beginSession(session: SessionRecord, onAnswer: RegistrationCallback): void {
+export function beginSession(session: SessionRecord): Promise<RequestOutcome> {
   processRecords.userData = session;
-  registerPushPlayer(session, processRecords.device_id, onAnswer);
+  return registerPushPlayer(session, processRecords.device_id);
 }
 
 function abandonSession(): void {
@@ -78,16 +66,16 @@ function abandonSession(): void {
 // session, and open the signed-in app. A failed registration leaves the
 // traveller signed out.
 export async function completeSignIn(
-  answer: ApiResponse | RequestFailure,
+  registration: RequestOutcome,
   session: SessionRecord,
   dispatch: Dispatch<StoreAction>,
   options: { loginEvent: boolean },
 ): Promise<boolean> {
-  if (isRequestFailure(answer) || answer.status !== 'success') {
+  if (registration.kind !== 'success') {
     abandonSession();
     return false;
   }
-  const playerId = (answer.data as { id?: string | number } | undefined)?.id;
+  const playerId = (registration.data as { id?: string | number } | undefined)?.id;
   try {
     await deviceStorage.setItem(StorageKey.playerId, JSON.stringify(playerId));
   } catch {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { configureGoogleSignIn, initCloudApp } from '../../app/startupSequence';
-import { APIName } from '../../api/endpoints';
-import { API_Caller, LoginApi } from '../../api/requestHelpers';
+import { appleSignIn, emailSignIn, googleSignIn } from '../../api/accounts';
+import { messageOf, type RequestOutcome } from '../../api/outcome';
 import { showAlert } from '../../constants/showAlert';
 import { validEmail } from '../../constants/textHelpers';
 import {
@@ -14,8 +14,8 @@ import {
 } from '../../platform/appleSignIn';
 import { GoogleSignin } from '../../platform/googleSignIn';
 import type { RootState } from '../../store';
-import { beginSession, completeSignIn, isSessionAnswer, requestPushToken } from './signInFlow';
-import type { SessionRecord } from './sessionTypes';
+import { beginSession, completeSignIn, requestPushToken, sessionOf } from './signInFlow';
+import type { SessionRecord } from '../../store/session';
 import { useBusyFlag } from './useBusyFlag';
 
 // Empty values are left out of the request, as JSON leaves out undefined.
@@ -45,14 +45,31 @@ export function useSignIn() {
 
   // The push registration answer ends whichever way started it.
   const finishWith = useCallback(
-    (busy: ReturnType<typeof useBusyFlag>) =>
-      (answer: Parameters<typeof completeSignIn>[0], session: SessionRecord) => {
+    (busy: ReturnType<typeof useBusyFlag>, session: SessionRecord) =>
+      void beginSession(session).then((registration) => {
         emailBusy.stopSpinner();
         googleBusy.stopSpinner();
         appleBusy.stopSpinner();
-        void completeSignIn(answer, session, dispatch, { loginEvent: true }).finally(busy.finish);
-      },
+        void completeSignIn(registration, session, dispatch, { loginEvent: true }).finally(
+          busy.finish,
+        );
+      }),
     [appleBusy, dispatch, emailBusy, googleBusy],
+  );
+
+  // A sign-in answer: an accepted one goes on to the push registration, a
+  // refused one shows the server's words, no answer shows nothing.
+  const takeAnswer = useCallback(
+    (busy: ReturnType<typeof useBusyFlag>, outcome: RequestOutcome) => {
+      const session = sessionOf(outcome);
+      if (session) {
+        finishWith(busy, session);
+        return;
+      }
+      busy.finish();
+      if (outcome.kind !== 'unreachable') showAlert(messageOf(outcome));
+    },
+    [finishWith],
   );
 
   const signInWithEmail = useCallback(async () => {
@@ -62,16 +79,8 @@ export function useSignIn() {
       return;
     }
     if (!emailBusy.start()) return;
-    const answer = await LoginApi(APIName.signIn, 'POST', { email, password });
-    if (answer === undefined) {
-      emailBusy.finish();
-    } else if (isSessionAnswer(answer)) {
-      beginSession(answer, finishWith(emailBusy));
-    } else {
-      emailBusy.finish();
-      showAlert(String(answer.message ?? ''));
-    }
-  }, [email, emailBusy, finishWith, password]);
+    takeAnswer(emailBusy, await emailSignIn({ email, password }));
+  }, [email, emailBusy, password, takeAnswer]);
 
   const signInWithGoogle = useCallback(async () => {
     if (!googleBusy.start()) return;
@@ -96,21 +105,16 @@ export function useSignIn() {
       // Lets the server verify who signed in.
       identity_token: valueOrNothing(idToken),
     };
-    API_Caller(
-      (answer) => {
-        googleBusy.stopSpinner();
-        if (isSessionAnswer(answer)) {
-          beginSession(answer, finishWith(googleBusy));
-        } else {
-          googleBusy.finish();
-          showAlert(String(answer.message ?? ''));
-        }
-      },
-      APIName.login,
-      'POST',
-      header1 as Record<string, string>,
-      JSON.stringify(body),
-    );
+    const outcome = await googleSignIn(body, header1 as Record<string, string>);
+    googleBusy.stopSpinner();
+    const session = sessionOf(outcome);
+    if (session) {
+      finishWith(googleBusy, session);
+    } else {
+      googleBusy.finish();
+      // Here a failed transport shows its error too.
+      showAlert(messageOf(outcome));
+    }
   }, [finishWith, googleBusy, header1]);
 
   const signInWithApple = useCallback(async () => {
@@ -144,16 +148,8 @@ export function useSignIn() {
       social_token: valueOrNothing(response.authorizationCode),
       identity_token: valueOrNothing(response.identityToken),
     };
-    const answer = await LoginApi(APIName.login, 'POST', body);
-    if (answer === undefined) {
-      appleBusy.finish();
-    } else if (isSessionAnswer(answer)) {
-      beginSession(answer, finishWith(appleBusy));
-    } else {
-      appleBusy.finish();
-      showAlert(String(answer.message ?? ''));
-    }
-  }, [appleBusy, finishWith]);
+    takeAnswer(appleBusy, await appleSignIn(body));
+  }, [appleBusy, takeAnswer]);
 
   return {
     email,

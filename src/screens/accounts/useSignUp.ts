@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { APIName } from '../../api/endpoints';
-import { LoginApi } from '../../api/requestHelpers';
+import { emailSignUp } from '../../api/accounts';
+import { messageOf } from '../../api/outcome';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { showAlert } from '../../constants/showAlert';
 import { validEmail } from '../../constants/textHelpers';
-import { beginSession, completeSignIn, isSessionAnswer } from './signInFlow';
+import { beginSession, completeSignIn, sessionOf } from './signInFlow';
 import { useBusyFlag } from './useBusyFlag';
 
 export type SignUpForm = { firstName: string; lastName: string; email: string; password: string };
@@ -42,7 +42,7 @@ export function useSignUp() {
       return;
     }
     if (!busy.start()) return;
-    const answer = await LoginApi(APIName.signUpEmail, 'POST', {
+    const outcome = await emailSignUp({
       email: form.email,
       first_name: form.firstName,
       last_name: form.lastName,
@@ -51,18 +51,16 @@ export function useSignUp() {
     // The spinner stops with the answer; the guard holds until the push
     // registration has answered too.
     busy.stopSpinner();
-    if (answer === undefined) {
-      busy.finish();
-    } else if (isSessionAnswer(answer)) {
-      void logCustomEvent('signup', answer.data.id);
-      beginSession(answer, (registration, session) => {
-        void completeSignIn(registration, session, dispatch, { loginEvent: false }).finally(
-          busy.finish,
-        );
-      });
+    const session = sessionOf(outcome);
+    if (session) {
+      void logCustomEvent('signup', session.data.id);
+      const registration = await beginSession(session);
+      void completeSignIn(registration, session, dispatch, { loginEvent: false }).finally(
+        busy.finish,
+      );
     } else {
       busy.finish();
-      showAlert(String(answer.message ?? ''));
+      if (outcome.kind !== 'unreachable') showAlert(messageOf(outcome));
     }
   }, [busy, dispatch, form]);
 

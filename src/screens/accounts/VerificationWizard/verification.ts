@@ -1,9 +1,8 @@
-import { APIName } from '../../api/endpoints';
-import { Api_Request } from '../../api/requestHelpers';
-import type { ApiResponse, FilePart, MultipartField, RequestFailure } from '../../api/requestTypes';
-import { validEmail } from '../../constants/textHelpers';
-import { codeMatches, type ResetCodeRecord } from './passwordReset';
-import type { SessionRecord, UserRecord } from './sessionTypes';
+import type { FilePart, MultipartField } from '../../../api/requestTypes';
+import { validEmail } from '../../../constants/textHelpers';
+import { codeMatches, type ResetCodeRecord } from '../passwordReset';
+import type { UserRecord } from '../../../api/records';
+import type { SessionRecord } from '../../../store/session';
 
 // A chosen identity picture: its path on the device and the name shown.
 export type DocumentPicture = { path: string; fileName: string };
@@ -59,12 +58,6 @@ export function verificationFields(
     ['images', part(front, 'docFront')],
     ['images', part(back, 'docBack')],
   ];
-}
-
-export function sendVerification(fields: MultipartField[]): Promise<ApiResponse | RequestFailure> {
-  return new Promise((resolve) => {
-    Api_Request((answer) => resolve(answer), APIName.USER_VERIFY, fields, 'POST');
-  });
 }
 
 // The verified session holds the updated user and the token, nothing more.

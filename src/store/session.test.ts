@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { createAppStore } from '../../store';
-import { persistSession } from './sessionStorage';
-import type { SessionRecord } from './sessionTypes';
+import { createAppStore } from '.';
+import { persistSession, type SessionRecord } from './session';
 
 const record: SessionRecord = {
   status: 'success',

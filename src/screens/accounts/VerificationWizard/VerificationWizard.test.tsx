@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { processRecords } from '../../app/processRecords';
-import { deviceStorage } from '../../constants/deviceStorage';
-import { imagePickerControl } from '../../platform/imagePicker';
-import * as multipartBody from '../../platform/multipartBody';
-import { Snackbar } from '../../platform/snackbar';
-import { createAppStore } from '../../store';
-import { setAppStore } from '../../store/appStore';
-import { userData_Action } from '../../store/actions';
-import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
-import { settle } from '../../testing/renderApp';
-import type { UserRecord } from './sessionTypes';
+import { processRecords } from '../../../app/processRecords';
+import { deviceStorage } from '../../../constants/deviceStorage';
+import { imagePickerControl } from '../../../platform/imagePicker';
+import * as multipartBody from '../../../platform/multipartBody';
+import { Snackbar } from '../../../platform/snackbar';
+import { createAppStore } from '../../../store';
+import { setAppStore } from '../../../store/appStore';
+import { userData_Action } from '../../../store/actions';
+import { type FakeAnswer, installFakeFetch } from '../../../testing/fakeFetch';
+import { settle } from '../../../testing/renderApp';
+import type { UserRecord } from '../../../api/records';
 import { documentFileName } from './verification';
 import { VerificationWizard } from './VerificationWizard';
 

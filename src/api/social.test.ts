@@ -1,18 +1,15 @@
-import { processRecords } from '../../app/processRecords';
-import { installFakeFetch } from '../../testing/fakeFetch';
-import { sendBookmark, videoBookmarkRequest } from './bookmarkRequest';
+import { processRecords } from '../app/processRecords';
+import { videoBookmarkRequest } from '../components/sheets/bookmarkRequest';
+import { installFakeFetch } from '../testing/fakeFetch';
+import { postBookmark } from './social';
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-describe('sendBookmark', () => {
+describe('postBookmark', () => {
   it('posts a continent-feed video as JSON with the session token, keyed by the video', async () => {
     processRecords.userData = { token: 'tok', data: { id: 7 } };
     const net = installFakeFetch({ '/bookmark': { status: 'success' } });
     const item = { video_info: { _id: 'v-3', user_id: 12 }, category: 'asia' };
-    const callback = jest.fn();
 
-    sendBookmark(videoBookmarkRequest(item, 7), callback);
-    await flush();
+    const outcome = await postBookmark(videoBookmarkRequest(item, 7));
 
     expect(net.sent).toEqual([
       {
@@ -26,6 +23,6 @@ describe('sendBookmark', () => {
         body: { id: 'v-3', user_id: 7, type_id: 'v-3', type: 'user_video', trip: item },
       },
     ]);
-    expect(callback).toHaveBeenCalledWith({ status: 'success' });
+    expect(outcome).toMatchObject({ kind: 'success', answer: { status: 'success' } });
   });
 });

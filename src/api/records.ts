@@ -1,0 +1,135 @@
+// The records the API server sends, as the app reads them. Fields the server
+// adds beyond these reach the app unchanged where a record says so.
+
+// A traveller: `data` of the sign-in and sign-up answers and of `v1/profile/<id>`.
+export type UserRecord = {
+  id: number;
+  first_name?: string;
+  middle_name?: string;
+  last_name?: string;
+  username?: string;
+  email?: string;
+  image?: string;
+  gender?: string;
+  info?: string;
+  hometown_place?: string;
+  state?: string;
+  country?: string;
+  followers_count?: number;
+  following_count?: number;
+  profile_type?: string;
+  verified?: number;
+  social_type?: string;
+  social_token?: string;
+  [field: string]: unknown;
+};
+
+// One entry of `v1/following_ids`: a user the signed-in traveller follows.
+export type FollowRecord = { following_to: number | string };
+
+// One like given by the signed-in user. The app only counts these records,
+// appends the one a like answer returns and drops one on unlike.
+export type LikeRecord = {
+  _id: string;
+  user_id: string;
+  trip_id?: string;
+  type_id: string;
+  type: 'halt' | 'trip';
+  like_status?: boolean;
+  createdAt?: string;
+  updatedAt?: string;
+  __v?: number;
+};
+
+// One trip. Owner ids may come as text or as a number: ownership tests
+// compare them by numeric value. Titles and summaries come form-encoded.
+export type TripRecord = {
+  _id: string;
+  user_id: string | number;
+  title?: string;
+  description?: string;
+  image?: string | null;
+  location?: string;
+  lat?: string;
+  long?: string;
+  countryCode?: string;
+  end_trip?: boolean;
+  user_name?: string;
+  profile_pic?: string;
+  user_place?: string;
+  follower_count?: number;
+  following_count?: number;
+  view_count?: number;
+  like_count?: number;
+  comment_count?: number;
+  share_count?: number;
+  bookmark_count?: number;
+  halt_count?: number;
+  total_distance?: number;
+  category?: string;
+  editor_choice?: number;
+  download_status?: number;
+  download_count?: number;
+  // The viewer's likes, on the items of the trip lists.
+  is_liked?: LikeRecord[];
+  createdAt?: string;
+  updatedAt?: string;
+  __v?: number;
+};
+
+// One photo or video of a footprint: a video exactly when `type` is "video".
+export type HaltMediaRecord = {
+  _id: string;
+  media: string;
+  type?: string;
+  trip_id?: string;
+  halt_id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  __v?: number;
+};
+
+// One footprint (halt) of a trip. `position` is the ordering key as decimal
+// text, compared as a number.
+export type HaltRecord = {
+  _id: string;
+  trip_id: string;
+  user_id: string | number;
+  halt_title?: string;
+  why_halted?: string;
+  place?: string;
+  lat?: string;
+  lon?: string;
+  position?: string;
+  countryCode?: string;
+  date_of_halt?: string;
+  arrival_time?: string;
+  media?: HaltMediaRecord[];
+  is_liked?: LikeRecord[];
+  like_count?: number;
+  comment_count?: number;
+  share_count?: number;
+  bookmark_count?: number;
+  view_count?: number;
+  like?: string;
+  category?: string;
+  rating?: number;
+  is_public?: boolean;
+  createdAt?: string;
+  updatedAt?: string;
+  __v?: number;
+};
+
+// One comment on a footprint. `user_id` is compared as a number: an entry
+// edited on the device holds the viewer's numeric id.
+export type CommentRecord = {
+  _id: string;
+  user_id: string | number;
+  post_user_id?: string | number;
+  type_id: string;
+  trip_id?: string;
+  type: 'halt';
+  comment: string;
+  profile_pic?: string;
+  user_name?: string;
+};

@@ -1,0 +1,36 @@
+import type { ChosenTrip, StoreRecord } from '../store/storeTypes';
+import { apiPaths } from './endpoints';
+import { jsonRequest, request } from './outcome';
+
+type Id = string | number;
+
+// Field order is the order the server has always received.
+export type BookmarkRequest = {
+  id: Id;
+  user_id: Id;
+  type_id: Id;
+  type: 'trip' | 'user_video';
+  // The whole trip or feed item goes back to the server.
+  trip: ChosenTrip | StoreRecord;
+};
+
+// Field order is the order the server has always received.
+export type ReportRequest = {
+  type_id: Id;
+  type: string;
+  report_type: number;
+  user_id: Id;
+  report_description: string;
+};
+
+export function postBookmark(body: BookmarkRequest) {
+  return jsonRequest(apiPaths.bookmark(), JSON.stringify(body), 'POST');
+}
+
+export function postReport(body: ReportRequest) {
+  return jsonRequest(apiPaths.report(), JSON.stringify(body), 'POST');
+}
+
+export function fetchFollowingIds() {
+  return request(apiPaths.followingIds(), 'GET');
+}
