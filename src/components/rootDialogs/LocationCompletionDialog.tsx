@@ -25,6 +25,7 @@ import { persistSession, setProcessSession } from '../../screens/accounts/sessio
 import type { SessionRecord, UserRecord } from '../../screens/accounts/sessionTypes';
 import type { RootState } from '../../store';
 import { location__Action } from '../../store/actions';
+import { useSessionUser } from '../../store/hooks';
 import { LocateMeButton } from '../location/LocateMeButton';
 import {
   locationPermissionFlow,
@@ -45,7 +46,7 @@ const BOX_WIDTH = responseiveWidth(90);
 export function LocationCompletionDialog() {
   const dispatch = useDispatch();
   const shown = useSelector((state: RootState) => state.AuthReducer.location_Status);
-  const userId = useSelector((state: RootState) => state.AuthReducer.userData.id);
+  const userId = useSessionUser().id;
   const [names, setNames] = useState({ country: '', state: '' });
   const [fieldText, setFieldText] = useState('');
   const [busy, setBusy] = useState(false);

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import type { RootStackParamList } from '../../app/routes';
 import { LabelledInput } from '../../components/common/LabelledInput';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { globalStyles } from '../../constants/globalStyles';
 import { showAlert } from '../../constants/showAlert';
 import {
@@ -17,7 +18,6 @@ import {
 } from './passwordReset';
 import { AccountFormFrame } from './AccountFormFrame';
 import { passwordRecoveryStyles } from './passwordRecoveryStyles';
-import { useBusyFlag } from './useBusyFlag';
 
 function typedCodeOf(params: unknown): string {
   return textOf(recordOf(recordOf(params).code).value);

@@ -1,4 +1,4 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -12,6 +12,7 @@ import { CameraCaptureModal } from '../../components/camera/CameraCaptureModal';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
+import { usePalette } from '../../components/common/usePalette';
 import { LocationSearchModal } from '../../components/location/LocationSearchModal';
 import { componentOfKind, type PlaceChoice } from '../../components/location/placeRecords';
 import { PlacesField } from '../../components/location/PlacesField';
@@ -23,7 +24,6 @@ import { font16, responseiveWidth, typeOpenRegular } from '../../constants/sizes
 import { isIOS } from '../../platform/platformBranch';
 import type { PlaceDetails } from '../../platform/placesService';
 import type { RootState } from '../../store';
-import type { ThemePalette } from '../../store/themes';
 import {
   messageText,
   uploadedPicture,
@@ -66,7 +66,7 @@ export function SignUpDetailScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   const [gender, setGender] = useState<string>('Male');
   const [picture, setPicture] = useState('');
   const [bio, setBio] = useState('');

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { configureGoogleSignIn, initCloudApp } from '../../app/startupSequence';
 import { APIName } from '../../api/endpoints';
 import { API_Caller, LoginApi } from '../../api/requestHelpers';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { showAlert } from '../../constants/showAlert';
 import { validEmail } from '../../constants/textHelpers';
 import {
@@ -16,7 +17,6 @@ import { GoogleSignin } from '../../platform/googleSignIn';
 import type { RootState } from '../../store';
 import { beginSession, completeSignIn, isSessionAnswer, requestPushToken } from './signInFlow';
 import type { SessionRecord } from './sessionTypes';
-import { useBusyFlag } from './useBusyFlag';
 
 // Empty values are left out of the request, as JSON leaves out undefined.
 const valueOrNothing = (value: string | null | undefined) => value || undefined;

@@ -3,11 +3,11 @@ import { useDispatch } from 'react-redux';
 
 import { APIName } from '../../api/endpoints';
 import { LoginApi } from '../../api/requestHelpers';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { showAlert } from '../../constants/showAlert';
 import { validEmail } from '../../constants/textHelpers';
 import { beginSession, completeSignIn, isSessionAnswer } from './signInFlow';
-import { useBusyFlag } from './useBusyFlag';
 
 export type SignUpForm = { firstName: string; lastName: string; email: string; password: string };
 
