@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { StorageKey } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import type { RootState } from '../store';
 import { AppTheme_Action } from '../store/actions';
+import { useAppTheme } from '../store/hooks';
 import { paletteFor } from '../store/themes';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   const dispatch = useDispatch();
-  const auth = useSelector((state: RootState) => state.AuthReducer);
+  const appTheme = useAppTheme();
 
   // Until the stored theme is read the default "Dark" applies.
   useEffect(() => {
@@ -27,7 +27,7 @@ export function AppNavigator() {
     );
   }, [dispatch]);
 
-  const theme = paletteFor(auth.app_Theme);
+  const theme = paletteFor(appTheme);
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
       <Stack.Navigator

@@ -1,21 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  useFocusEffect,
-  useNavigation,
-  useNavigationState,
-  useTheme,
-} from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Keyboard, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useFocusEffect, useNavigation, useNavigationState } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
+import { usePalette } from '../components/common/usePalette';
 import { logCustomEvent } from '../constants/analyticsEvents';
 import { tabImages } from '../constants/appImages';
 import { responseiveWidth } from '../constants/sizes';
+import { useKeyboardShown } from '../platform/keyboard';
 import { isIOS } from '../platform/platformBranch';
 import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
-import type { ThemePalette } from '../store/themes';
+import { useAppTheme, useSessionUser } from '../store/hooks';
 import { failsLocationGate } from './locationGate';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { UserTab } from './screenComponents';
@@ -119,20 +116,12 @@ function WhileChosen({ routeKey, children }: { routeKey: string; children: React
 export function BottomTabs() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { colors } = useTheme() as unknown as ThemePalette;
-  const appTheme = useSelector((s: RootState) => s.AuthReducer.app_Theme);
-  const userData = useSelector((s: RootState) => s.AuthReducer.userData);
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
+  const { colors } = usePalette();
+  const appTheme = useAppTheme();
+  const userData = useSessionUser();
   // The navigator's own hide-on-keyboard only slides the bar away; taking it
   // out of the layout keeps inputs near the bottom uncovered.
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   const tints = tabTints(appTheme);
   const logPress = (name: ScreenTab) => void logCustomEvent(TABS[name].pressEvent, userData.id);

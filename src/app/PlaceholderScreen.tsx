@@ -1,13 +1,13 @@
-import { useRoute, useTheme } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePalette } from '../components/common/usePalette';
 import { font18, typeOpenSemiBold } from '../constants/sizes';
-import type { ThemePalette } from '../store/themes';
 
 // A registered route whose screen is not built yet: it shows its own name.
 export function PlaceholderScreen() {
   const route = useRoute();
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   return (
     <View
       style={[styles.screen, { backgroundColor: colors.background }]}

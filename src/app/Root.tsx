@@ -1,4 +1,3 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { GlobalLoaderOverlay } from '../components/rootDialogs/GlobalLoaderOverlay';
@@ -14,6 +13,7 @@ import { useAppFontsSettled } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { MenuProvider } from '../platform/popupMenu';
 import { SnackbarHost } from '../platform/SnackbarHost';
+import { SafeAreaProvider } from '../platform/safeArea';
 import type { AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 

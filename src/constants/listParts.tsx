@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { ThemePalette } from '../store/themes';
+import { usePalette } from '../components/common/usePalette';
 import { loaderImage } from './appImages';
 import { Primary_Color } from './colors';
 import { font18, responseiveHeight, responseiveWidth, typeOpenSemiBold } from './sizes';
@@ -40,7 +39,7 @@ export const emptyLoader = (marginTop?: number) => (
 );
 
 function EmptyText({ text, height }: { text: string; height: number }) {
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   return (
     <View style={[styles.emptyBox, { height }]}>
       <Text style={[styles.emptyText, { color: colors.white_And_Black }]}>{text}</Text>

@@ -1,9 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appImage } from '../../constants/appImages';
 import { font16, font18, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
-import type { RootState } from '../../store';
+import { useAppTheme } from '../../store/hooks';
 import { paletteFor } from '../../store/themes';
 import { centredBackdrop } from '../common/dialogStyles';
 
@@ -33,7 +32,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   // Read from the store: screens mount this dialog where no navigation theme
   // may reach.
-  const appTheme = useSelector((state: RootState) => state.AuthReducer.app_Theme);
+  const appTheme = useAppTheme();
   const { colors } = paletteFor(appTheme);
   // Only the exact "Dark" dims it to white; no stored theme at all gives grey
   // even though the dark palette is showing.

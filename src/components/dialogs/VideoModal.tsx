@@ -1,11 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { baseTextColor, blackColor, Primary_Color } from '../../constants/colors';
 import { DeviceWidth, responseiveWidth } from '../../constants/sizes';
 import { isIOS } from '../../platform/platformBranch';
+import { useSafeInsets } from '../../platform/safeArea';
 import { VideoPlayerView } from '../../platform/videoPlayer';
 
 export type VideoModalProps = {
@@ -15,13 +15,6 @@ export type VideoModalProps = {
 };
 
 const noop = () => {};
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
-
-// Screens open this from anywhere, also where no safe-area provider reaches;
-// then the insets measured at start serve.
-function useInsets() {
-  return useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
-}
 
 export function VideoModal({
   isVisible = false,
@@ -29,7 +22,7 @@ export function VideoModal({
   onRequestClose = noop,
 }: VideoModalProps) {
   const [loading, setLoading] = useState(true);
-  const insets = useInsets();
+  const insets = useSafeInsets();
 
   return (
     <Modal

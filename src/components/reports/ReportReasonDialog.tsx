@@ -1,10 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeviceHeight, responseiveWidth } from '../../constants/sizes';
-import type { ThemePalette } from '../../store/themes';
-import { useIsLightTheme } from '../rootDialogs/useAppTheme';
+import { useIsLightTheme } from '../../store/hooks';
+import { usePalette } from '../common/usePalette';
 import { type ReportSelection, useReportForm } from './reportReasons';
 import { ReportReasonsForm } from './ReportReasonsForm';
 
@@ -33,7 +32,7 @@ export function ReportReasonDialog({
   buttonFirstPress = noop,
   buttonSecondPress = noop,
 }: ReportReasonDialogProps) {
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   const light = useIsLightTheme();
   const form = useReportForm();
   const [slide] = useState(() => new Animated.Value(DeviceHeight));

@@ -5,10 +5,10 @@ import { baseTextColor } from '../../constants/colors';
 import { responseiveWidth } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { reportData_Action } from '../../store/actions';
+import { useIsLightTheme } from '../../store/hooks';
 import { useReportForm } from '../reports/reportReasons';
 import { ReportReasonsForm } from '../reports/ReportReasonsForm';
 import { sendReport, tripReportRequest } from '../reports/reportRequest';
-import { useIsLightTheme } from './useAppTheme';
 import { centredBackdrop } from '../common/dialogStyles';
 
 const ignoreBack = () => {};

@@ -24,6 +24,7 @@ import type { UserRecord } from '../../api/records';
 import type { SessionRecord } from '../../store/session';
 import type { RootState } from '../../store';
 import { location__Action } from '../../store/actions';
+import { useSessionUser } from '../../store/hooks';
 import { LocateMeButton } from '../location/LocateMeButton';
 import {
   locationPermissionFlow,
@@ -42,7 +43,7 @@ const BOX_WIDTH = responseiveWidth(90);
 export function LocationCompletionDialog() {
   const dispatch = useDispatch();
   const shown = useSelector((state: RootState) => state.AuthReducer.location_Status);
-  const userId = useSelector((state: RootState) => state.AuthReducer.userData.id);
+  const userId = useSessionUser().id;
   const [names, setNames] = useState({ country: '', state: '' });
   const [fieldText, setFieldText] = useState('');
   const [busy, setBusy] = useState(false);

@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { locationImage } from '../../constants/appImages';
 import { baseTextColor, blackColor1, GrayColor } from '../../constants/colors';
 import { font15, responseiveWidth } from '../../constants/sizes';
+import { useIsLightTheme } from '../../store/hooks';
 import { lowerPermissionDialog } from '../location/locationPermissionFlow';
 import { openAppSettings } from '../../platform/location';
 import type { RootState } from '../../store';
 import { DialogFrame, DialogTextButton, dialogTextStyles } from './DialogFrame';
-import { useIsLightTheme } from './useAppTheme';
 
 const TEXTS = {
   block: {

@@ -7,8 +7,8 @@ import { font14, responseiveWidth } from '../../constants/sizes';
 import { restartApp } from '../../platform/appRestart';
 import type { RootState } from '../../store';
 import { network_Action } from '../../store/actions';
+import { useIsLightTheme } from '../../store/hooks';
 import { DialogFrame, DialogTextButton, dialogTextStyles } from './DialogFrame';
-import { useIsLightTheme } from './useAppTheme';
 
 export function NoNetworkDialog() {
   const dispatch = useDispatch();

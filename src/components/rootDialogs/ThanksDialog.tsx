@@ -6,8 +6,8 @@ import { baseTextColor, blackColor1 } from '../../constants/colors';
 import { font14, responseiveWidth } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { thank_Action } from '../../store/actions';
+import { useIsLightTheme } from '../../store/hooks';
 import { DialogFrame, DialogTextButton, dialogTextStyles } from './DialogFrame';
-import { useIsLightTheme } from './useAppTheme';
 
 // Broken exactly after "the" and after "action".
 const THANKS_LINES = [

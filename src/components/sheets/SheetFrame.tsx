@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { whiteColor } from '../../constants/colors';
 import { font20, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
+import { useSafeInsets } from '../../platform/safeArea';
 
 export const SHEET_RULE_COLOR = '#828282';
-
-// The root sheets are windows outside any safe-area provider, so the bottom
-// inset known at start keeps the entries above the home indicator.
-const BOTTOM_INSET = initialWindowMetrics?.insets.bottom ?? 0;
 
 export type SheetFrameProps = {
   visible: boolean;
@@ -30,6 +26,8 @@ export function SheetFrame({
   children,
   cover,
 }: SheetFrameProps) {
+  // The bottom inset keeps the entries above the home indicator.
+  const { bottom } = useSafeInsets();
   return (
     <Modal
       testID={testID}
@@ -41,7 +39,7 @@ export function SheetFrame({
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose}>
         <View
           testID={`${testID}-panel`}
-          style={[styles.panel, { borderWidth: panelBorderWidth, paddingBottom: BOTTOM_INSET }]}
+          style={[styles.panel, { borderWidth: panelBorderWidth, paddingBottom: bottom }]}
         >
           <View style={styles.grabber} />
           {children}

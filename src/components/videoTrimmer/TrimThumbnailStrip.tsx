@@ -1,12 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceWidthWindow } from '../../constants/sizes';
-import type { ThemePalette } from '../../store/themes';
 import { cachesDirectory, fileUrl, temporaryDirectory } from '../../platform/fileSystem';
 import { isIOS } from '../../platform/platformBranch';
 import { runCommand } from '../../platform/videoCommands';
+import { usePalette } from '../common/usePalette';
 import { TimelineSlider } from './TimelineSlider';
 import { deleteFile, trimThumbnailCommand } from './videoCommands';
 
@@ -33,7 +32,7 @@ export function TrimThumbnailStrip({
   videoTimeCallback,
   mounted,
 }: TrimThumbnailStripProps) {
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   // The pictures of the video now shown; anything else means they are being made.
   const [made, setMade] = useState<Made | null>(null);
 

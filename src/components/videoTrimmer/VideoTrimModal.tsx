@@ -1,9 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { FilePart } from '../../api/requestTypes';
 import { baseTextColor, color2, whiteColor } from '../../constants/colors';
@@ -13,10 +11,11 @@ import {
   responseiveWidth,
   typeOpenSemiBold,
 } from '../../constants/sizes';
-import type { ThemePalette } from '../../store/themes';
+import { useSafeInsets } from '../../platform/safeArea';
 import { cancelAll, runCommand, type CommandResult } from '../../platform/videoCommands';
 import { VideoPlayerView, type VideoPlayerHandle } from '../../platform/videoPlayer';
 import type { PickedVideoNode } from '../camera/VideoPreviewSheet';
+import { usePalette } from '../common/usePalette';
 import { showTrimNotice } from './trimNotice';
 import { TrimThumbnailStrip } from './TrimThumbnailStrip';
 import { assetPath, trimVideo } from './videoCommands';
@@ -35,14 +34,9 @@ export type VideoTrimModalProps = {
 type Range = { start: number; end: number };
 
 const noop = () => {};
-const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const SEEK_TOLERANCE = { toleranceBefore: 0.05, toleranceAfter: 0.05 };
 const TOO_LONG = "Video length can't be more than 60s";
 const NOT_TRIMMED = 'The video could not be trimmed';
-
-function useInsets() {
-  return useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
-}
 
 function videoFile(path: string): VideoFilePart {
   return {
@@ -87,8 +81,8 @@ function TrimContents({
   onRequestClose: () => void;
   trimVideoUri: (file: VideoFilePart, end: number) => void;
 }) {
-  const { colors } = useTheme() as unknown as ThemePalette;
-  const insets = useInsets();
+  const { colors } = usePalette();
+  const insets = useSafeInsets();
   const uri = video?.node.image.uri ?? '';
   const length = video?.node.image.playableDuration ?? 0;
 

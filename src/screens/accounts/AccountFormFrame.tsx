@@ -1,4 +1,4 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { ScreenHeader } from '../../components/common/ScreenHeader';
+import { usePalette } from '../../components/common/usePalette';
 import { baseTextColor } from '../../constants/colors';
 import { responseiveWidth } from '../../constants/sizes';
-import type { ThemePalette } from '../../store/themes';
 
 // The page of the account forms: the themed background, an opaque status
 // bar, a header whose back arrow goes back one screen, and a scrolling form.
@@ -32,7 +32,7 @@ export function AccountFormFrame({
   overlay?: ReactNode;
 }) {
   const navigation = useNavigation();
-  const { colors, dark } = useTheme() as unknown as ThemePalette;
+  const { colors, dark } = usePalette();
   const background = colors.darkShade_And_White;
   const form = (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

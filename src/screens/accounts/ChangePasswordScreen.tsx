@@ -6,12 +6,12 @@ import { requestPasswordChange } from '../../api/accounts';
 import type { RootStackParamList } from '../../app/routes';
 import { LabelledInput } from '../../components/common/LabelledInput';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { globalStyles } from '../../constants/globalStyles';
 import { showAlert } from '../../constants/showAlert';
 import { newPasswordProblem, recordOf, textOf } from './passwordReset';
 import { AccountFormFrame } from './AccountFormFrame';
 import { passwordRecoveryStyles } from './passwordRecoveryStyles';
-import { useBusyFlag } from './useBusyFlag';
 
 function typedCodeOf(params: unknown): string {
   return textOf(recordOf(recordOf(params).code).value);

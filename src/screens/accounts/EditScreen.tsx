@@ -12,7 +12,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { sendProfileUpdate, uploadProfilePicture } from '../../api/accounts';
 import { processRecords } from '../../app/processRecords';
@@ -20,6 +20,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { LocateMeButton } from '../../components/location/LocateMeButton';
 import { LocationSearchModal } from '../../components/location/LocationSearchModal';
 import {
@@ -48,9 +49,11 @@ import {
   typeOpenSemiBold,
 } from '../../constants/sizes';
 import { pickFromLibrary } from '../../platform/imagePicker';
+import { useKeyboardShown } from '../../platform/keyboard';
 import { isIOS } from '../../platform/platformBranch';
 import type { PlaceDetails } from '../../platform/placesService';
 import type { RootState } from '../../store';
+import { useAppTheme, useSessionUser } from '../../store/hooks';
 import {
   BIO_LIMIT,
   nameProblem,
@@ -60,7 +63,6 @@ import {
   writeEditedProfile,
 } from './profileEditor';
 import { GenderChoices } from './GenderChoices';
-import { useBusyFlag } from './useBusyFlag';
 
 // Back past the editor and the profile page, to the tab bar on the usual roads.
 const SCREENS_BACK_AFTER_SAVE = 3;
@@ -69,8 +71,8 @@ export function EditScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const profile = useSelector((state: RootState) => state.AuthReducer.userData);
-  const appTheme = useSelector((state: RootState) => state.AuthReducer.app_Theme);
+  const profile = useSessionUser();
+  const appTheme = useAppTheme();
   const ios = isIOS();
 
   // The form starts from the store's copy; later store changes leave it be.
@@ -84,20 +86,11 @@ export function EditScreen() {
   const [privateChecked, setPrivateChecked] = useState(initial.profile_type === 'Private');
   const [placeText, setPlaceText] = useState('');
   const [region, setRegion] = useState(defaultMapRegion);
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [loaderShown, setLoaderShown] = useState(false);
   const [searchShown, setSearchShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const busy = useBusyFlag();
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     void logCustomEvent('user_profile_view', initial.id);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appImage } from '../../constants/appImages';
 import {
@@ -20,7 +19,7 @@ import {
   typeOpenSemiBold,
   typePoppinsBold,
 } from '../../constants/sizes';
-import type { RootState } from '../../store';
+import { useIsLightTheme } from '../../store/hooks';
 import { darkColorTokens } from '../../store/themes';
 import { centredBackdrop } from '../../components/common/dialogStyles';
 
@@ -68,7 +67,7 @@ function FeedbackBox({
   onSubmit,
   changeData,
 }: Pick<FeedbackDialogProps, 'requestClose' | 'onSubmit' | 'changeData'>) {
-  const light = useSelector((state: RootState) => state.AuthReducer.app_Theme) === 'light';
+  const light = useIsLightTheme();
   const [text, setText] = useState('');
 
   const onChangeText = (next: string) => {

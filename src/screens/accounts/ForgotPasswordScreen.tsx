@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { requestResetCode } from '../../api/accounts';
 import type { RootStackParamList } from '../../app/routes';
 import { LabelledInput } from '../../components/common/LabelledInput';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { whiteColor } from '../../constants/colors';
 import { globalStyles } from '../../constants/globalStyles';
 import { showAlert } from '../../constants/showAlert';
@@ -13,7 +14,6 @@ import { responseiveWidth } from '../../constants/sizes';
 import { emailProblem, recordOf } from './passwordReset';
 import { AccountFormFrame } from './AccountFormFrame';
 import { passwordRecoveryStyles } from './passwordRecoveryStyles';
-import { useBusyFlag } from './useBusyFlag';
 
 export function ForgotPasswordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -5,7 +5,6 @@ import {
   Image,
   ImageBackground,
   KeyboardAvoidingView,
-  Linking,
   Pressable,
   ScrollView,
   StatusBar,
@@ -14,10 +13,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
-import { config } from '../../config';
 import { appImage } from '../../constants/appImages';
 import {
   baseTextColor,
@@ -28,16 +25,13 @@ import {
 } from '../../constants/colors';
 import { globalStyles } from '../../constants/globalStyles';
 import { isIOS } from '../../platform/platformBranch';
-import type { RootState } from '../../store';
+import { openSitePage } from '../../platform/sitePages';
+import { useIsLightTheme } from '../../store/hooks';
 import { useSignIn } from './useSignIn';
-
-const openSitePage = (page: string) => {
-  void Linking.openURL(`${config.siteBaseUrl}${page}`).catch(() => undefined);
-};
 
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const light = useSelector((state: RootState) => state.AuthReducer.app_Theme) === 'light';
+  const light = useIsLightTheme();
   const signIn = useSignIn();
 
   return (

@@ -1,5 +1,4 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { appImage } from '../../constants/appImages';
 import { lightSilver, Primary_Color } from '../../constants/colors';
@@ -11,7 +10,7 @@ import {
   typeOpenSemiBold,
   typePoppinsBold,
 } from '../../constants/sizes';
-import type { RootState } from '../../store';
+import { useAppTheme } from '../../store/hooks';
 import { paletteFor } from '../../store/themes';
 import { centredBackdrop } from '../../components/common/dialogStyles';
 
@@ -40,7 +39,7 @@ export function LogoutDialog({
 }: LogoutDialogProps) {
   // From the store, like the other dialogs: a modal may show where no
   // navigation theme reaches.
-  const { colors } = paletteFor(useSelector((state: RootState) => state.AuthReducer.app_Theme));
+  const { colors } = paletteFor(useAppTheme());
 
   return (
     <Modal

@@ -7,6 +7,7 @@ import { requestResetCode } from '../../api/accounts';
 import type { RootStackParamList } from '../../app/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { LabelledInput } from '../../components/common/LabelledInput';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { baseTextColor, grayColor, Primary_Color } from '../../constants/colors';
 import { globalStyles } from '../../constants/globalStyles';
 import { showAlert } from '../../constants/showAlert';
@@ -15,7 +16,6 @@ import { codeMatches, recordOf, textOf, type TypedCode } from './passwordReset';
 import { AccountFormFrame } from './AccountFormFrame';
 import { passwordRecoveryStyles } from './passwordRecoveryStyles';
 import { ResendCountdown } from './ResendCountdown';
-import { useBusyFlag } from './useBusyFlag';
 
 const RESEND_AFTER_SECONDS = 60;
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Image,
@@ -11,7 +11,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { sendProfileUpdate, uploadProfilePicture } from '../../api/accounts';
 import { messageOf } from '../../api/outcome';
@@ -20,6 +20,8 @@ import { CameraCaptureModal } from '../../components/camera/CameraCaptureModal';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
+import { usePalette } from '../../components/common/usePalette';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { appImage } from '../../constants/appImages';
 import {
@@ -35,7 +37,7 @@ import { showAlert } from '../../constants/showAlert';
 import { font16, font20, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
 import { isIOS } from '../../platform/platformBranch';
 import type { RootState } from '../../store';
-import type { ThemePalette } from '../../store/themes';
+import { usePlayerId, useSessionUser } from '../../store/hooks';
 import { LogoutDialog } from './LogoutDialog';
 import { performLogout } from './performLogout';
 import { PlaceSearchModal } from './PlaceSearchModal';
@@ -46,7 +48,6 @@ import {
   applyUploadedPicture,
   writeEditedProfile,
 } from './profileEditor';
-import { useBusyFlag } from './useBusyFlag';
 
 const GENDERS = ['male', 'female', 'others'] as const;
 const GENDER_TITLES: Record<(typeof GENDERS)[number], string> = {
@@ -63,9 +64,9 @@ export function ProfileEditorScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { colors } = useTheme() as unknown as ThemePalette;
-  const profile = useSelector((state: RootState) => state.AuthReducer.userData);
-  const playerId = useSelector((state: RootState) => state.AuthReducer.player_Id);
+  const { colors } = usePalette();
+  const profile = useSessionUser();
+  const playerId = usePlayerId();
   const [initial] = useState(profile);
   const [editing, setEditing] = useState(false);
   const [bioEditing, setBioEditing] = useState(false);

@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useTheme, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
+import { usePalette } from '../../components/common/usePalette';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { appImage } from '../../constants/appImages';
 import { whiteColor } from '../../constants/colors';
 import { imagePath } from '../../constants/pictureSources';
 import { responseiveWidth } from '../../constants/sizes';
 import { isIOS } from '../../platform/platformBranch';
-import type { RootState } from '../../store';
-import type { ThemePalette } from '../../store/themes';
+import { useIsLightTheme, usePlayerId, useSessionUser } from '../../store/hooks';
 import { LogoutDialog } from './LogoutDialog';
 import { performLogout } from './performLogout';
 import { profileStyles as styles } from './profileStyles';
@@ -27,7 +27,7 @@ function capitalised(name: string | undefined): string {
 }
 
 function DetailRow({ title, value }: { title: string; value: string | undefined }) {
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   return (
     <View style={styles.row} testID={`profile-row-${title}`}>
       <Text style={[styles.rowTitle, { color: colors.white_And_Black }]}>{title}</Text>
@@ -40,10 +40,10 @@ function DetailRow({ title, value }: { title: string; value: string | undefined 
 export function ProfileScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
-  const { colors } = useTheme() as unknown as ThemePalette;
-  const user = useSelector((state: RootState) => state.AuthReducer.userData);
-  const playerId = useSelector((state: RootState) => state.AuthReducer.player_Id);
-  const light = useSelector((state: RootState) => state.AuthReducer.app_Theme) === 'light';
+  const { colors } = usePalette();
+  const user = useSessionUser();
+  const playerId = usePlayerId();
+  const light = useIsLightTheme();
   const [logoutShown, setLogoutShown] = useState(false);
   const [wizardShown, setWizardShown] = useState(false);
 

@@ -1,10 +1,9 @@
-import { useNavigation, useTheme, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
-  Linking,
   Pressable,
   ScrollView,
   Switch,
@@ -20,18 +19,19 @@ import { processRecords } from '../../app/processRecords';
 import type { RootStackParamList } from '../../app/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
+import { usePalette } from '../../components/common/usePalette';
 import { ConfirmDialog } from '../../components/dialogs/ConfirmDialog';
 import { VideoModal } from '../../components/dialogs/VideoModal';
-import { config } from '../../config';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { appImage } from '../../constants/appImages';
 import { Primary_Color } from '../../constants/colors';
 import { imagePath } from '../../constants/pictureSources';
 import { showAlert } from '../../constants/showAlert';
 import { setTheme } from '../../constants/storageHelpers';
+import { openSitePage } from '../../platform/sitePages';
 import type { RootState } from '../../store';
 import { AppTheme_Action } from '../../store/actions';
-import type { ThemePalette } from '../../store/themes';
+import { useAppTheme, usePlayerId, useSessionUser } from '../../store/hooks';
 import { deleteAccount } from './deleteAccount';
 import { FeedbackDialog } from './FeedbackDialog';
 import { LogoutDialog } from './LogoutDialog';
@@ -58,11 +58,6 @@ type SettingRow = {
   trailing?: 'arrow' | 'theme-switch';
 };
 
-// The browser shows the page; whether it opened is not followed up.
-function openSitePage(page: string): void {
-  void Linking.openURL(`${config.siteBaseUrl}${page}`).catch(() => undefined);
-}
-
 function useLoader() {
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -79,7 +74,7 @@ function useLoader() {
 }
 
 function RowList({ rows, themeSwitch }: { rows: SettingRow[]; themeSwitch?: ReactNode }) {
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   return rows.map(({ title, icon, onPress, trailing }) => {
     const content = (
       <>
@@ -123,10 +118,10 @@ export function SettingScreen({ variant = 'current' }: { variant?: SettingVarian
   const older = variant === 'older';
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useDispatch();
-  const { colors } = useTheme() as unknown as ThemePalette;
-  const appTheme = useSelector((state: RootState) => state.AuthReducer.app_Theme);
-  const user = useSelector((state: RootState) => state.AuthReducer.userData);
-  const playerId = useSelector((state: RootState) => state.AuthReducer.player_Id);
+  const { colors } = usePalette();
+  const appTheme = useAppTheme();
+  const user = useSessionUser();
+  const playerId = usePlayerId();
   const tutorialUrl = useSelector(
     (state: RootState) => state.AuthReducer.remote_Config_Data.trip_tutorial_url?._value,
   );

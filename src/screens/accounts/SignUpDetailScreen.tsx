@@ -1,4 +1,4 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -11,6 +11,7 @@ import { CameraCaptureModal } from '../../components/camera/CameraCaptureModal';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
+import { usePalette } from '../../components/common/usePalette';
 import { LocationSearchModal } from '../../components/location/LocationSearchModal';
 import { componentOfKind, type PlaceChoice } from '../../components/location/placeRecords';
 import { PlacesField } from '../../components/location/PlacesField';
@@ -22,7 +23,6 @@ import { font16, responseiveWidth, typeOpenRegular } from '../../constants/sizes
 import { isIOS } from '../../platform/platformBranch';
 import type { PlaceDetails } from '../../platform/placesService';
 import type { RootState } from '../../store';
-import type { ThemePalette } from '../../store/themes';
 import { uploadedPicture, writeEditedProfile } from './profileEditor';
 import { GenderChoices } from './GenderChoices';
 import { persistSession, setProcessSession } from '../../store/session';
@@ -58,7 +58,7 @@ export function SignUpDetailScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   const [gender, setGender] = useState<string>('Male');
   const [picture, setPicture] = useState('');
   const [bio, setBio] = useState('');

@@ -16,7 +16,7 @@ import { GoogleSignin } from '../../platform/googleSignIn';
 import type { RootState } from '../../store';
 import { beginSession, completeSignIn, requestPushToken, sessionOf } from './signInFlow';
 import type { SessionRecord } from '../../store/session';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 
 // Empty values are left out of the request, as JSON leaves out undefined.
 const valueOrNothing = (value: string | null | undefined) => value || undefined;

@@ -7,7 +7,7 @@ import { logCustomEvent } from '../../constants/analyticsEvents';
 import { showAlert } from '../../constants/showAlert';
 import { validEmail } from '../../constants/textHelpers';
 import { beginSession, completeSignIn, sessionOf } from './signInFlow';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '../../components/common/useBusyFlag';
 
 export type SignUpForm = { firstName: string; lastName: string; email: string; password: string };
 

@@ -1,8 +1,8 @@
-import { useNavigation, useTheme, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
+import { usePalette } from '../../components/common/usePalette';
 import { Primary_Color } from '../../constants/colors';
 import { imagePath } from '../../constants/pictureSources';
 import {
@@ -12,16 +12,15 @@ import {
   typeOpenBold,
   typeOpenSemiBold,
 } from '../../constants/sizes';
-import type { RootState } from '../../store';
-import type { ThemePalette } from '../../store/themes';
+import { useSessionUser } from '../../store/hooks';
 
 // The own profile tab, so far with its header's openers only: the own
 // picture opens the profile page, "Updates" the notifications and
 // "Settings" the settings. Counts and the sub-tabs come with the profiles.
 export function UserTab() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { colors } = useTheme() as unknown as ThemePalette;
-  const user = useSelector((state: RootState) => state.AuthReducer.userData);
+  const { colors } = usePalette();
+  const user = useSessionUser();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-UserTab">
       <View style={styles.header}>

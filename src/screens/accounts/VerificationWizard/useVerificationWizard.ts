@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { requestResetCode, sendVerification } from '../../../api/accounts';
 import { messageOf } from '../../../api/outcome';
 import { showAlert } from '../../../constants/showAlert';
 import { pickFromLibrary } from '../../../platform/imagePicker';
-import type { RootState } from '../../../store';
 import { persistSession, setProcessSession } from '../../../store/session';
 import { recordOf, type ResetCodeRecord } from '../passwordReset';
-import { useBusyFlag } from '../useBusyFlag';
+import { useSessionToken } from '../../../store/hooks';
+import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import {
   codeStepProblem,
   documentsProblem,
@@ -26,7 +26,7 @@ export type Side = 'front' | 'back';
 // once: what was typed and chosen outlives hiding it.
 export function useVerificationWizard(isVisible: boolean) {
   const dispatch = useDispatch();
-  const token = useSelector((state: RootState) => state.AuthReducer.token);
+  const token = useSessionToken();
   const [page, setPage] = useState(0);
   const [email, setEmail] = useState('');
   const [codeRecord, setCodeRecord] = useState<ResetCodeRecord>({});
