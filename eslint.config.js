@@ -10,10 +10,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-build/*', 'reports/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    // The layers below the screens never reach up into them; only the route
-    // table's list of screens does.
+    // The layers below the screens never reach up into them, not even through
+    // a fetch on first opening; only the route table and its lazy list do.
     files: ['src/{app,store,api,components,platform}/**/*.{ts,tsx,js}'],
-    ignores: ['src/app/screenComponents.ts'],
+    ignores: ['src/app/screenRegistry.tsx', 'src/app/lazyScreens.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -24,6 +24,13 @@ module.exports = defineConfig([
               message: 'Records and the session live in src/api and src/store, not in the screens.',
             },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)screens(\\/|$)/]',
+          message: 'Records and the session live in src/api and src/store, not in the screens.',
         },
       ],
     },

@@ -1,21 +1,7 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
 import { E2E_PORT, E2E_WEB_ROOT } from './e2e/environment';
-
-// Debian's chromium (or the one a setting names); Playwright never downloads one here.
-function chromiumPath(): string {
-  if (process.env.KESTROVA_CHROMIUM) return process.env.KESTROVA_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set KESTROVA_CHROMIUM to its path.');
-}
+import { chromiumPath, QUIET_CHROMIUM_ARGS } from './scripts/chromiumPath';
 
 export default defineConfig({
   testDir: './e2e',
@@ -31,14 +17,7 @@ export default defineConfig({
     baseURL: `http://localhost:${E2E_PORT}/`,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: QUIET_CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -94,12 +94,21 @@ function main() {
     const svg = item.svg();
     const base = item.file.replace(/\.(png|jpeg)$/, '');
     writeSvg(`${base}.svg`, svg);
-    const img = render(svg, item.width || item.size || 96);
-    const bytes = item.file.endsWith('.jpeg') ? encodeJpeg(img, item.quality) : encodePng(img);
-    fs.writeFileSync(path.join(OUT, item.file), bytes);
-    sizes.push([item.file, bytes.length]);
+    // `scales` pictures are drawn at the size the app shows them (`width` at 1x)
+    // with @2x and @3x files beside, from which each device takes its own.
+    for (const scale of item.scales || [1]) {
+      const file = scale === 1 ? item.file : item.file.replace(/\.(png|jpeg)$/, `@${scale}x.$1`);
+      const img = render(svg, (item.width || item.size || 96) * scale);
+      // Smaller drawings smooth their lines into more colours than a palette
+      // holds; snapping them to steps of 4 keeps the file a small palette PNG.
+      if (item.scales)
+        for (let i = 0; i < img.data.length; i++) if (i % 4 !== 3) img.data[i] &= 0xfc;
+      const bytes = file.endsWith('.jpeg') ? encodeJpeg(img, item.quality) : encodePng(img);
+      fs.writeFileSync(path.join(OUT, file), bytes);
+      sizes.push([file, bytes.length]);
+    }
     if (preview && item.file.endsWith('.jpeg')) {
-      const back = jpeg.decode(bytes, { useTArray: true });
+      const back = jpeg.decode(fs.readFileSync(path.join(OUT, item.file)), { useTArray: true });
       fs.writeFileSync(path.join(preview, `${base}.png`), encodePng(back));
     }
   }

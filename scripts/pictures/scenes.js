@@ -368,15 +368,24 @@ function dialogBanner() {
 const scenes = [
   { file: 'KestrovaIcon.png', svg: () => appIcon(256), width: 256 },
   { file: 'kestrovaName.png', svg: () => wordmark({ withMark: false }), width: 600 },
-  { file: 'Kestrova.png', svg: () => wordmark({ withMark: true }), width: 600 },
+  // The sign-in pictures at their drawn size on phones up to 432 points wide:
+  // the wordmark fills 30% of the width, the backgrounds the whole screen.
+  {
+    file: 'Kestrova.png',
+    svg: () => wordmark({ withMark: true }),
+    width: 135,
+    scales: [1, 2, 3],
+  },
   {
     file: 'appBackground.png',
-    width: 1080,
+    width: 432,
+    scales: [1, 2, 3],
     svg: () => topoBackground({ base: C.dark, line: C.brand, opacity: 0.08, majorOpacity: 0.14 }),
   },
   {
     file: 'appWhiteBackground.png',
-    width: 1080,
+    width: 432,
+    scales: [1, 2, 3],
     svg: () => topoBackground({ base: C.light, line: C.brand, opacity: 0.12, majorOpacity: 0.2 }),
   },
   { file: 'blurimage.jpeg', width: 540, quality: 78, svg: blurImage },

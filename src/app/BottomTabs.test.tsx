@@ -152,7 +152,7 @@ describe('a user whose place is complete', () => {
     const { navigation } = renderTabs(completePlace);
     fireEvent.press(await screen.findByTestId('tab-e'));
     expect(navigation.getCurrentRoute()?.name).toBe('e');
-    expect(screen.getByTestId('screen-UserTab')).toBeTruthy();
+    expect(await screen.findByTestId('screen-UserTab')).toBeTruthy();
   });
 });
 

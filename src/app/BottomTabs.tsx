@@ -14,8 +14,8 @@ import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
 import { useAppTheme, useSessionUser } from '../store/hooks';
 import { failsLocationGate } from './locationGate';
+import { UserTab } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { UserTab } from './screenComponents';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import type { TabParamList } from './routes';
 

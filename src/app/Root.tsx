@@ -1,14 +1,16 @@
 import { Provider } from 'react-redux';
 
 import { GlobalLoaderOverlay } from '../components/rootDialogs/GlobalLoaderOverlay';
-import { LocationCompletionDialog } from '../components/rootDialogs/LocationCompletionDialog';
-import { LocationPermissionDialog } from '../components/rootDialogs/LocationPermissionDialog';
+import {
+  FootprintMenuSheet,
+  GlobalReportDialog,
+  LocationCompletionDialog,
+  LocationPermissionDialog,
+  ThanksDialog,
+  TripOptionsSheet,
+} from '../components/rootDialogs/lazyRootDialogs';
 import { NoNetworkDialog } from '../components/rootDialogs/NoNetworkDialog';
-import { FootprintMenuSheet } from '../components/rootDialogs/FootprintMenuSheet';
-import { GlobalReportDialog } from '../components/rootDialogs/GlobalReportDialog';
 import { SessionOutDialog } from '../components/rootDialogs/SessionOutDialog';
-import { ThanksDialog } from '../components/rootDialogs/ThanksDialog';
-import { TripOptionsSheet } from '../components/rootDialogs/TripOptionsSheet';
 import { useAppFontsSettled } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { MenuProvider } from '../platform/popupMenu';
@@ -18,7 +20,8 @@ import type { AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
 
 // The dialogs are mounted once, beside the navigation root, so that each can
-// open above any route when its store record asks for it.
+// open above any route when its store record asks for it (most fetch their
+// code the first time it does).
 export function Root({ store }: { store: AppStore }) {
   const fontsSettled = useAppFontsSettled();
   return (

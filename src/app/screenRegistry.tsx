@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import {
   ChangePasswordScreen,
   EditScreen,
   ForgotPasswordScreen,
-  LoginScreen,
   OtpScreen,
   ProfileEditorScreen,
   ProfileScreen,
@@ -14,12 +14,14 @@ import {
   SignUpDetailScreen,
   SignUpScreen,
   UserTab,
-} from './screenComponents';
+} from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { Splash } from './Splash';
 
-// The screen of each route. Routes whose screen is not built yet show a
+// The screen of each route. Splash, sign-in and the tab bar draw the first
+// screen and come with the app; every other screen is fetched when first
+// opened (see lazyScreens). Routes whose screen is not built yet show a
 // placeholder under their own name.
 export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> = {
   Splash,

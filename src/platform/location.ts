@@ -1,6 +1,6 @@
 // Device position and the location permission, on expo-location (phones and
 // the browser). Tests answer through `locationControl` instead of the device.
-import * as ExpoLocation from 'expo-location';
+import type * as ExpoLocationModule from 'expo-location';
 import { Linking } from 'react-native';
 
 import { isIOS } from './platformBranch';
@@ -45,6 +45,11 @@ export const locationControl = {
   },
 };
 
+// Fetched on first use, so that the library stays out of the app's first load.
+function expoLocation(): Promise<typeof ExpoLocationModule> {
+  return import('expo-location');
+}
+
 type PermissionResponse = { granted: boolean; canAskAgain: boolean };
 
 function fromResponse(response: PermissionResponse): LocationPermission {
@@ -56,6 +61,7 @@ function fromResponse(response: PermissionResponse): LocationPermission {
 // after the while-in-use grant. A build that cannot ask for it (no usage text)
 // keeps the while-in-use answer rather than leaving the user with nothing.
 async function devicePermission(ask: boolean): Promise<LocationPermission> {
+  const ExpoLocation = await expoLocation();
   const foreground = ask
     ? await ExpoLocation.requestForegroundPermissionsAsync()
     : await ExpoLocation.getForegroundPermissionsAsync();
@@ -81,7 +87,7 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 
 export async function locationServicesEnabled(): Promise<boolean> {
   if (answers) return answers.servicesEnabled ?? true;
-  return ExpoLocation.hasServicesEnabledAsync();
+  return (await expoLocation()).hasServicesEnabledAsync();
 }
 
 async function readPosition(options: PositionOptions): Promise<Coordinates> {
@@ -91,6 +97,7 @@ async function readPosition(options: PositionOptions): Promise<Coordinates> {
     if (position === undefined || position === 'error') throw new Error('No position');
     return position;
   }
+  const ExpoLocation = await expoLocation();
   if (options.maximumAge > 0) {
     const cached = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge });
     if (cached) return { latitude: cached.coords.latitude, longitude: cached.coords.longitude };

@@ -1,6 +1,12 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 type IconProps = { size: number; color: string };
+
+// Drawn with plain views on a 24-unit grid, so that the fields and buttons
+// that show them do not load the drawing library the map view uses.
+function unit(size: number) {
+  return (value: number) => (value * size) / 24;
+}
 
 // A crosshair; `searching` leaves its centre open, as while a fix is sought.
 export function LocateIcon({
@@ -8,25 +14,60 @@ export function LocateIcon({
   color,
   searching = false,
 }: IconProps & { searching?: boolean }) {
+  const u = unit(size);
+  const tick = { position: 'absolute' as const, backgroundColor: color, borderRadius: u(1) };
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={7} stroke={color} strokeWidth={2} fill="none" />
-      <Path
-        d="M12 1v4M12 19v4M1 12h4M19 12h4"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
+    <View style={{ width: size, height: size }}>
+      <View
+        style={[
+          styles.round,
+          { left: u(5), top: u(5), width: u(14), height: u(14), borderWidth: u(2) },
+          { borderColor: color },
+        ]}
       />
-      {searching ? null : <Circle cx={12} cy={12} r={3} fill={color} />}
-    </Svg>
+      <View style={[tick, { left: u(11), top: u(1), width: u(2), height: u(4) }]} />
+      <View style={[tick, { left: u(11), top: u(19), width: u(2), height: u(4) }]} />
+      <View style={[tick, { left: u(1), top: u(11), width: u(4), height: u(2) }]} />
+      <View style={[tick, { left: u(19), top: u(11), width: u(4), height: u(2) }]} />
+      {searching ? null : (
+        <View
+          style={[
+            styles.round,
+            { left: u(9), top: u(9), width: u(6), height: u(6), backgroundColor: color },
+          ]}
+        />
+      )}
+    </View>
   );
 }
 
 export function SearchIcon({ size, color }: IconProps) {
+  const u = unit(size);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={10} cy={10} r={6.5} stroke={color} strokeWidth={2.2} fill="none" />
-      <Path d="M15 15l6 6" stroke={color} strokeWidth={2.4} strokeLinecap="round" />
-    </Svg>
+    <View style={{ width: size, height: size }}>
+      <View
+        style={[
+          styles.round,
+          { left: u(3.5), top: u(3.5), width: u(13), height: u(13), borderWidth: u(2.2) },
+          { borderColor: color },
+        ]}
+      />
+      <View
+        style={{
+          position: 'absolute',
+          left: u(13.8),
+          top: u(16.8),
+          width: u(8.5),
+          height: u(2.4),
+          borderRadius: u(1.2),
+          backgroundColor: color,
+          transform: [{ rotate: '45deg' }],
+        }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  round: { position: 'absolute', borderRadius: 999 },
+});

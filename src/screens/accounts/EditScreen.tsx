@@ -22,19 +22,18 @@ import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
 import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { LocateMeButton } from '../../components/location/LocateMeButton';
-import { LocationSearchModal } from '../../components/location/LocationSearchModal';
 import {
   locationPermissionFlow,
   raisePermissionDialog,
   readDevicePosition,
 } from '../../components/location/locationPermissionFlow';
-import { MapConfirmModal } from '../../components/location/MapConfirmModal';
 import {
   defaultMapRegion,
   regionAt,
   type PlaceEntry,
 } from '../../components/location/placeRecords';
 import { reverseGeocode } from '../../components/location/reverseGeocode';
+import { LocationSearchModal, MapConfirmModal } from '../../components/lazyModals';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { appImage } from '../../constants/appImages';
 import { baseTextColor, lightSilver, Primary_Color } from '../../constants/colors';

@@ -16,7 +16,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { sendProfileUpdate, uploadProfilePicture } from '../../api/accounts';
 import { messageOf } from '../../api/outcome';
 import { processRecords } from '../../app/processRecords';
-import { CameraCaptureModal } from '../../components/camera/CameraCaptureModal';
+import { CameraCaptureModal } from '../../components/lazyModals';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';

@@ -181,7 +181,7 @@ describe('SignUpDetail', () => {
         mimeType: null,
       },
     });
-    fireEvent.press(screen.getByTestId('camera-capture-gallery'));
+    fireEvent.press(await screen.findByTestId('camera-capture-gallery'));
     await settle(5);
     expect(screen.queryByTestId('camera-capture-modal')).toBeNull();
     // The picked picture shows either way.

@@ -7,14 +7,13 @@ import { completeProfile, fetchProfile, uploadProfilePicture } from '../../api/a
 import { messageOf } from '../../api/outcome';
 import { resetStack } from '../../app/navigationRef';
 import { processRecords } from '../../app/processRecords';
-import { CameraCaptureModal } from '../../components/camera/CameraCaptureModal';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
 import { usePalette } from '../../components/common/usePalette';
-import { LocationSearchModal } from '../../components/location/LocationSearchModal';
 import { componentOfKind, type PlaceChoice } from '../../components/location/placeRecords';
 import { PlacesField } from '../../components/location/PlacesField';
+import { CameraCaptureModal, LocationSearchModal } from '../../components/lazyModals';
 import { defaultUserImage } from '../../constants/appImages';
 import { baseTextColor, blackColor1, lightSilver, Primary_Color } from '../../constants/colors';
 import { globalStyles } from '../../constants/globalStyles';

@@ -1,0 +1,133 @@
+#!/usr/bin/env node
+// The web app's start-up figures: builds the web export, serves it on
+// loopback and loads it in headless Chromium several times. It prints
+// figures and asserts nothing; CI does not run it.
+//
+//   npm run bench                            5 loads, first screen "Get Started"
+//   npm run bench -- --runs 9 --text Login   more loads, another first-screen text
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import paths from './chromiumPath.js';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at >= 0 && process.argv[at + 1] !== undefined ? process.argv[at + 1] : fallback;
+}
+const runs = Math.max(1, Number(option('--runs', '5')) || 5);
+const firstScreenText = option('--text', 'Get Started');
+
+const gzipSize = (file) => gzipSync(readFileSync(file)).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function jsFiles(folder) {
+  return readdirSync(folder, { recursive: true })
+    .map((name) => join(folder, String(name)))
+    .filter((file) => file.endsWith('.js') && statSync(file).isFile());
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+// The export at the site root; app routes fall back to index.html, missing files are 404.
+function serve(folder) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://bench').pathname);
+    const file = resolve(folder, `.${path}`);
+    const inside = file === folder || file.startsWith(folder + sep);
+    let target = inside && statSync(file, { throwIfNoEntry: false })?.isFile() ? file : undefined;
+    if (!target && !extname(path)) target = join(folder, 'index.html');
+    if (!target) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(target));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+// One cold load: the JS files asked for before the first screen showed, and how long it took.
+async function loadOnce(browser, url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const scripts = new Set();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.add(path);
+  });
+  const started = Date.now();
+  await page.goto(url);
+  await page.getByText(firstScreenText).first().waitFor({ timeout: 60_000 });
+  const ms = Date.now() - started;
+  const early = [...scripts];
+  await context.close();
+  return { ms, early };
+}
+
+// The list figures (rows mounted and JS heap after scrolling a 1,000-row list
+// to its end, against a 10-row one) join here once the app has its lists:
+// each entry opens a list and returns its figures as lines to print.
+const listBenchmarks = [];
+
+const out = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
+let server;
+let browser;
+try {
+  console.log(`Building the web export into ${out} ...`);
+  execFileSync('bash', [join(root, 'scripts/build-web.sh'), out], { cwd: root, stdio: 'inherit' });
+  server = await serve(out);
+  const url = `http://127.0.0.1:${server.address().port}/`;
+  browser = await chromium.launch({
+    executablePath: paths.chromiumPath(),
+    args: paths.QUIET_CHROMIUM_ARGS,
+  });
+  const loads = [];
+  for (let i = 0; i < runs; i += 1) loads.push(await loadOnce(browser, url));
+
+  const allJs = jsFiles(out).reduce((sum, file) => sum + gzipSize(file), 0);
+  const early = loads[0].early.map((path) => join(out, path));
+  const earlyJs = early.reduce((sum, file) => sum + gzipSize(file), 0);
+  const times = loads.map((load) => load.ms);
+
+  console.log(`JS before the first screen: ${kb(earlyJs)} gzip in ${early.length} files`);
+  for (const file of early) console.log(`  ${relative(out, file)}  ${kb(gzipSize(file))}`);
+  console.log(`All JS: ${kb(allJs)} gzip`);
+  const later = jsFiles(out)
+    .filter((file) => !early.includes(file))
+    .map((file) => [relative(out, file), gzipSize(file)])
+    .sort((a, b) => b[1] - a[1]);
+  if (later.length > 0) {
+    console.log(`Largest file fetched later: ${later[0][0]}  ${kb(later[0][1])} gzip`);
+  }
+  console.log(
+    `First screen ("${firstScreenText}"): median ${median(times)} ms of ${runs} loads (${times.join(' ')})`,
+  );
+  for (const benchmark of listBenchmarks) {
+    for (const line of await benchmark(browser, url)) console.log(line);
+  }
+} finally {
+  await browser?.close();
+  server?.close();
+  rmSync(out, { recursive: true, force: true });
+}

@@ -1,0 +1,35 @@
+import { lazyScreen } from './lazyScreen';
+
+// The screens the first screen does not need, each fetched when first opened.
+// Kept apart from the route table so that the tab bar can use them too.
+export const SignUpScreen = lazyScreen(() =>
+  import('../screens/accounts/SignUpScreen').then((m) => m.SignUpScreen),
+);
+export const ForgotPasswordScreen = lazyScreen(() =>
+  import('../screens/accounts/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+);
+export const OtpScreen = lazyScreen(() =>
+  import('../screens/accounts/OtpScreen').then((m) => m.OtpScreen),
+);
+export const ChangePasswordScreen = lazyScreen(() =>
+  import('../screens/accounts/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('../screens/accounts/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const SettingScreen = lazyScreen(() =>
+  import('../screens/accounts/SettingScreen').then((m) => m.SettingScreen),
+);
+export const SettingLegacyScreen = lazyScreen(() =>
+  import('../screens/accounts/SettingScreen').then((m) => m.SettingLegacyScreen),
+);
+export const EditScreen = lazyScreen(() =>
+  import('../screens/accounts/EditScreen').then((m) => m.EditScreen),
+);
+export const SignUpDetailScreen = lazyScreen(() =>
+  import('../screens/accounts/SignUpDetailScreen').then((m) => m.SignUpDetailScreen),
+);
+export const ProfileEditorScreen = lazyScreen(() =>
+  import('../screens/accounts/ProfileEditorScreen').then((m) => m.ProfileEditorScreen),
+);
+export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then((m) => m.UserTab));

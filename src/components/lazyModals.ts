@@ -1,0 +1,14 @@
+import { lazyModal } from './common/lazyDialog';
+
+// The modals that carry the camera, the picture picker and the map view:
+// each in its own file of the web build, fetched the first time it is shown,
+// so that these libraries never load with the screens that only may open them.
+export const CameraCaptureModal = lazyModal(() =>
+  import('./camera/CameraCaptureModal').then((m) => m.CameraCaptureModal),
+);
+export const LocationSearchModal = lazyModal(() =>
+  import('./location/mapModals').then((m) => m.LocationSearchModal),
+);
+export const MapConfirmModal = lazyModal(() =>
+  import('./location/mapModals').then((m) => m.MapConfirmModal),
+);
