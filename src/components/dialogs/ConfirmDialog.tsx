@@ -1,10 +1,11 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appImage } from '../../constants/appImages';
 import { font16, font18, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { paletteFor } from '../../store/themes';
+import { AppModal } from '../common/AppModal';
 import { centredBackdrop } from '../common/dialogStyles';
 
 export type ConfirmDialogProps = {
@@ -40,7 +41,7 @@ export function ConfirmDialog({
   const mutedColor = appTheme === 'Dark' ? '#ffffff60' : '#778187';
 
   return (
-    <Modal
+    <AppModal
       testID="confirm-dialog"
       transparent
       animationType="slide"
@@ -90,7 +91,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

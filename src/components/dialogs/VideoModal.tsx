@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useContext, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { baseTextColor, blackColor, Primary_Color } from '../../constants/colors';
 import { DeviceWidth, responseiveWidth } from '../../constants/sizes';
 import { isIOS } from '../../platform/platformBranch';
 import { VideoPlayerView } from '../../platform/videoPlayer';
+import { AppModal } from '../common/AppModal';
 
 export type VideoModalProps = {
   isVisible?: boolean;
@@ -32,7 +33,7 @@ export function VideoModal({
   const insets = useInsets();
 
   return (
-    <Modal
+    <AppModal
       testID="video-modal"
       transparent
       animationType="slide"
@@ -84,7 +85,7 @@ export function VideoModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

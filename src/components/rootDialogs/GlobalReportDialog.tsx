@@ -1,10 +1,11 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { baseTextColor } from '../../constants/colors';
 import { responseiveWidth } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { reportData_Action } from '../../store/actions';
+import { AppModal } from '../common/AppModal';
 import { useReportForm } from '../reports/reportReasons';
 import { ReportReasonsForm } from '../reports/ReportReasonsForm';
 import { sendReport, tripReportRequest } from '../reports/reportRequest';
@@ -44,7 +45,7 @@ export function GlobalReportDialog(_props: { imagePath?: unknown }) {
   };
 
   return (
-    <Modal
+    <AppModal
       testID="global-report-dialog"
       transparent
       animationType="slide"
@@ -64,7 +65,7 @@ export function GlobalReportDialog(_props: { imagePath?: unknown }) {
           onSubmit={submit}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

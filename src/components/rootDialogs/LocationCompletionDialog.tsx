@@ -1,7 +1,7 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { processRecords } from '../../app/processRecords';
@@ -25,6 +25,7 @@ import { persistSession, setProcessSession } from '../../screens/accounts/sessio
 import type { SessionRecord, UserRecord } from '../../screens/accounts/sessionTypes';
 import type { RootState } from '../../store';
 import { location__Action } from '../../store/actions';
+import { AppModal } from '../common/AppModal';
 import { LocateMeButton } from '../location/LocateMeButton';
 import {
   locationPermissionFlow,
@@ -118,7 +119,7 @@ export function LocationCompletionDialog() {
   };
 
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -163,7 +164,7 @@ export function LocationCompletionDialog() {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { whiteColor } from '../../constants/colors';
 import { font20, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
+import { AppModal } from '../common/AppModal';
 
 export const SHEET_RULE_COLOR = '#828282';
 
@@ -31,7 +32,7 @@ export function SheetFrame({
   cover,
 }: SheetFrameProps) {
   return (
-    <Modal
+    <AppModal
       testID={testID}
       transparent
       animationType="none"
@@ -48,7 +49,7 @@ export function SheetFrame({
         </View>
       </Pressable>
       {cover}
-    </Modal>
+    </AppModal>
   );
 }
 

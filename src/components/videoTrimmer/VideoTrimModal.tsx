@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useTheme } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { FilePart } from '../../api/requestTypes';
@@ -17,6 +17,7 @@ import type { ThemePalette } from '../../store/themes';
 import { cancelAll, runCommand, type CommandResult } from '../../platform/videoCommands';
 import { VideoPlayerView, type VideoPlayerHandle } from '../../platform/videoPlayer';
 import type { PickedVideoNode } from '../camera/VideoPreviewSheet';
+import { AppModal } from '../common/AppModal';
 import { showTrimNotice } from './trimNotice';
 import { TrimThumbnailStrip } from './TrimThumbnailStrip';
 import { assetPath, trimVideo } from './videoCommands';
@@ -59,7 +60,7 @@ export function VideoTrimModal({
   trimVideoUri = noop,
 }: VideoTrimModalProps) {
   return (
-    <Modal
+    <AppModal
       testID="video-trim-modal"
       visible={isVisible}
       transparent={false}
@@ -74,7 +75,7 @@ export function VideoTrimModal({
           trimVideoUri={trimVideoUri}
         />
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

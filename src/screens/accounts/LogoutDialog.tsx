@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppModal } from '../../components/common/AppModal';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { appImage } from '../../constants/appImages';
@@ -43,7 +44,7 @@ export function LogoutDialog({
   const { colors } = paletteFor(useSelector((state: RootState) => state.AuthReducer.app_Theme));
 
   return (
-    <Modal
+    <AppModal
       testID="logout-dialog"
       transparent
       animationType="slide"
@@ -83,7 +84,7 @@ export function LogoutDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

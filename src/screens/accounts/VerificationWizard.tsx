@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isRequestFailure } from '../../api/requestTypes';
+import { AppModal } from '../../components/common/AppModal';
 import { color1, GrayColor, Primary_Color, whiteColor } from '../../constants/colors';
 import { showAlert } from '../../constants/showAlert';
 import {
@@ -306,7 +306,7 @@ export function VerificationWizard({
   ];
 
   return (
-    <Modal
+    <AppModal
       testID="verification-wizard"
       transparent
       animationType="fade"
@@ -364,7 +364,7 @@ export function VerificationWizard({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
