@@ -15,29 +15,33 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { MenuProvider } from '../platform/popupMenu';
 import { SnackbarHost } from '../platform/SnackbarHost';
 import type { AppStore } from '../store';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './AppNavigator';
 
 // The dialogs are mounted once, beside the navigation root, so that each can
-// open above any route when its store record asks for it.
+// open above any route when its store record asks for it. Messages draw in
+// the topmost open window (see AppModal), or here while none is open.
 export function Root({ store }: { store: AppStore }) {
   const fontsSettled = useAppFontsSettled();
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <SessionOutDialog />
-        <NoNetworkDialog />
-        <ThanksDialog />
-        <TripOptionsSheet />
-        <LocationPermissionDialog />
-        <LocationCompletionDialog />
-        <GlobalLoaderOverlay />
-        <GlobalReportDialog />
-        <FootprintMenuSheet />
-        <GestureRoot>
-          <MenuProvider>{fontsSettled ? <AppNavigator /> : null}</MenuProvider>
-        </GestureRoot>
-        <SnackbarHost />
-      </SafeAreaProvider>
-    </Provider>
+    <AppErrorBoundary>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <SessionOutDialog />
+          <NoNetworkDialog />
+          <ThanksDialog />
+          <TripOptionsSheet />
+          <LocationPermissionDialog />
+          <LocationCompletionDialog />
+          <GlobalLoaderOverlay />
+          <GlobalReportDialog />
+          <FootprintMenuSheet />
+          <GestureRoot>
+            <MenuProvider>{fontsSettled ? <AppNavigator /> : null}</MenuProvider>
+          </GestureRoot>
+          <SnackbarHost />
+        </SafeAreaProvider>
+      </Provider>
+    </AppErrorBoundary>
   );
 }

@@ -30,6 +30,7 @@ import {
   tutorial_Login_Action,
   userData_Action,
 } from '../store/actions';
+import { isUserRecord } from '../screens/accounts/sessionStorage';
 import type {
   FollowRecord,
   SessionRecord,
@@ -165,12 +166,13 @@ function parseJSON(text: string | null): unknown {
   }
 }
 
+// A stored session counts only with a user record in it.
 function isSessionRecord(value: unknown): value is SessionRecord {
-  return value !== null && typeof value === 'object' && 'data' in value;
+  return isUserRecord(value) && isUserRecord(value.data);
 }
 
 function isUserDataPayload(value: unknown): value is UserDataPayload {
-  return value !== null && typeof value === 'object' && 'userData' in value;
+  return isUserRecord(value) && isUserRecord(value.userData);
 }
 
 export function onFollowingIdsForNotification(

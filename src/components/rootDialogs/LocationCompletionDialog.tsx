@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { processRecords } from '../../app/processRecords';
 import { Api_Post_Request, call_api } from '../../api/requestHelpers';
 import { apiPaths } from '../../api/endpoints';
 import { type ApiResponse, isRequestFailure, type RequestFailure } from '../../api/requestTypes';
@@ -21,8 +20,8 @@ import {
   typeOpenSemiBold,
 } from '../../constants/sizes';
 import type { PlaceDetails } from '../../platform/placesService';
-import { persistSession, setProcessSession } from '../../screens/accounts/sessionStorage';
-import type { SessionRecord, UserRecord } from '../../screens/accounts/sessionTypes';
+import { adoptReloadedProfile } from '../../screens/accounts/sessionStorage';
+import type { UserRecord } from '../../screens/accounts/sessionTypes';
 import type { RootState } from '../../store';
 import { location__Action } from '../../store/actions';
 import { AppModal } from '../common/AppModal';
@@ -81,15 +80,11 @@ export function LocationCompletionDialog() {
   };
 
   const onReloaded = (answer: Answer) => {
-    if (isRequestFailure(answer) || answer.status !== 'success') {
-      setBusy(false);
+    setBusy(false);
+    if (!adoptReloadedProfile(answer, dispatch)) {
       showAlert('Somethings went wrong');
       return;
     }
-    const record = { ...answer, token: processRecords.userData?.token } as SessionRecord;
-    persistSession(record, dispatch);
-    setProcessSession(record);
-    setBusy(false);
     close();
   };
 

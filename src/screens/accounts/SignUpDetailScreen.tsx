@@ -31,8 +31,7 @@ import {
   writeEditedProfile,
 } from './profileEditor';
 import { GenderChoices } from './GenderChoices';
-import { persistSession, setProcessSession } from './sessionStorage';
-import type { SessionRecord } from './sessionTypes';
+import { adoptReloadedProfile } from './sessionStorage';
 
 type Answer = ApiResponse | RequestFailure;
 
@@ -95,13 +94,10 @@ export function SignUpDetailScreen() {
 
   const onReloaded = (answer: Answer) => {
     setBusy(false);
-    if (isRequestFailure(answer) || answer.status !== 'success') {
+    if (!adoptReloadedProfile(answer, dispatch)) {
       showAlert('Somethings went wrong');
       return;
     }
-    const record = { ...answer, token: processRecords.userData?.token } as SessionRecord;
-    persistSession(record, dispatch);
-    setProcessSession(record);
     resetStack([{ name: 'BottomTabs' }]);
   };
 

@@ -1,9 +1,27 @@
 import { processRecords } from '../../app/processRecords';
+import { isRequestFailure, type ApiResponse, type RequestFailure } from '../../api/requestTypes';
 import { deviceStorage } from '../../constants/deviceStorage';
 import { StorageKey } from '../../constants/storageKeys';
 import { userData_Action } from '../../store/actions';
 import { appDispatch } from '../../store/appStore';
-import type { SessionRecord, UserDataPayload } from './sessionTypes';
+import type { SessionRecord, UserDataPayload, UserRecord } from './sessionTypes';
+
+// Only an object is a user record: a "success" that carries null or a text
+// instead would leave the app without a signed-in user.
+export function isUserRecord(value: unknown): value is UserRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function isSessionAnswer(
+  answer: ApiResponse | RequestFailure | undefined,
+): answer is SessionRecord & ApiResponse {
+  return (
+    answer !== undefined &&
+    !isRequestFailure(answer) &&
+    answer.status === 'success' &&
+    isUserRecord(answer.data)
+  );
+}
 
 export function userDataPayloadOf(record: SessionRecord): UserDataPayload {
   return { userData: record.data, token: record.token };
@@ -27,4 +45,17 @@ export function persistSession(record: SessionRecord, dispatch = appDispatch): v
 // Makes the record the process-wide session that requests read their token from.
 export function setProcessSession(record: SessionRecord | undefined): void {
   processRecords.userData = record;
+}
+
+// A reloaded profile replaces the session, keeping the current token.
+// Returns false, and changes nothing, unless the answer carries a user record.
+export function adoptReloadedProfile(
+  answer: ApiResponse | RequestFailure,
+  dispatch = appDispatch,
+): boolean {
+  if (!isSessionAnswer(answer)) return false;
+  const record: SessionRecord = { ...answer, token: processRecords.userData?.token };
+  persistSession(record, dispatch);
+  setProcessSession(record);
+  return true;
 }

@@ -30,17 +30,7 @@ export async function requestPushToken(): Promise<void> {
   }
 }
 
-export function isSessionAnswer(
-  answer: ApiResponse | RequestFailure | undefined,
-): answer is SessionRecord & ApiResponse {
-  return (
-    answer !== undefined &&
-    !isRequestFailure(answer) &&
-    answer.status === 'success' &&
-    answer.data !== null &&
-    typeof answer.data === 'object'
-  );
-}
+export { isSessionAnswer } from './sessionStorage';
 
 type RegistrationCallback = (answer: ApiResponse | RequestFailure, session: SessionRecord) => void;
 
