@@ -10,6 +10,7 @@ import { GlobalReportDialog } from '../components/rootDialogs/GlobalReportDialog
 import { SessionOutDialog } from '../components/rootDialogs/SessionOutDialog';
 import { ThanksDialog } from '../components/rootDialogs/ThanksDialog';
 import { TripOptionsSheet } from '../components/rootDialogs/TripOptionsSheet';
+import { AppColumn } from '../platform/AppColumn';
 import { useAppFontsSettled } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
 import { MenuProvider } from '../platform/popupMenu';
@@ -24,24 +25,26 @@ import { AppNavigator } from './AppNavigator';
 export function Root({ store }: { store: AppStore }) {
   const fontsSettled = useAppFontsSettled();
   return (
-    <AppErrorBoundary>
-      <Provider store={store}>
-        <SafeAreaProvider>
-          <SessionOutDialog />
-          <NoNetworkDialog />
-          <ThanksDialog />
-          <TripOptionsSheet />
-          <LocationPermissionDialog />
-          <LocationCompletionDialog />
-          <GlobalLoaderOverlay />
-          <GlobalReportDialog />
-          <FootprintMenuSheet />
-          <GestureRoot>
-            <MenuProvider>{fontsSettled ? <AppNavigator /> : null}</MenuProvider>
-          </GestureRoot>
-          <SnackbarHost />
-        </SafeAreaProvider>
-      </Provider>
-    </AppErrorBoundary>
+    <AppColumn>
+      <AppErrorBoundary>
+        <Provider store={store}>
+          <SafeAreaProvider>
+            <SessionOutDialog />
+            <NoNetworkDialog />
+            <ThanksDialog />
+            <TripOptionsSheet />
+            <LocationPermissionDialog />
+            <LocationCompletionDialog />
+            <GlobalLoaderOverlay />
+            <GlobalReportDialog />
+            <FootprintMenuSheet />
+            <GestureRoot>
+              <MenuProvider>{fontsSettled ? <AppNavigator /> : null}</MenuProvider>
+            </GestureRoot>
+            <SnackbarHost />
+          </SafeAreaProvider>
+        </Provider>
+      </AppErrorBoundary>
+    </AppColumn>
   );
 }
