@@ -3,6 +3,16 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const modalRule = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use AppModal, which keeps messages above the window.',
+};
+const screensMessage = 'Records and the session live in src/api and src/store, not in the screens.';
+const screensPattern = { regex: '(^|/)screens(/|$)', message: screensMessage };
+const layerFiles = ['src/{app,store,api,components,platform}/**/*.{ts,tsx,js}'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -10,29 +20,35 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-build/*', 'reports/*', 'test-results/*', 'playwright-report/*'],
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [modalRule] }],
+    },
+  },
+  {
     // The layers below the screens never reach up into them, not even through
     // a fetch on first opening; only the route table and its lazy list do.
-    files: ['src/{app,store,api,components,platform}/**/*.{ts,tsx,js}'],
+    files: layerFiles,
     ignores: ['src/app/screenRegistry.tsx', 'src/app/lazyScreens.ts'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)screens(/|$)',
-              message: 'Records and the session live in src/api and src/store, not in the screens.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [screensPattern] }],
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression[source.value=/(^|\\/)screens(\\/|$)/]',
-          message: 'Records and the session live in src/api and src/store, not in the screens.',
+          message: screensMessage,
         },
       ],
+    },
+  },
+  {
+    // A later block's options replace an earlier one's, so the app code of
+    // the layers restates both rules; their tests may look for a Modal.
+    files: layerFiles,
+    ignores: ['src/app/screenRegistry.tsx', 'src/app/lazyScreens.ts', ...testFiles],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [modalRule], patterns: [screensPattern] }],
     },
   },
   {

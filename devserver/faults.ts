@@ -1,5 +1,6 @@
 // Failures a test can ask for on a given path, for the next N requests.
-export type FaultKind = 'error' | 'auth' | 'html' | 'drop';
+// "empty" is a "success" answer that carries no record.
+export type FaultKind = 'error' | 'auth' | 'html' | 'drop' | 'empty';
 
 export type Fault = { path: string; kind: FaultKind; method?: string; times?: number };
 

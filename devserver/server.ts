@@ -9,7 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { ServerContext } from './context';
 import { FaultBook, type Fault } from './faults';
-import { failure, REFUSED_TOKEN } from './reply';
+import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBookmarksRoutes } from './routes/bookmarks';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -72,6 +72,7 @@ const FAULT_ANSWERS: Record<
   auth: (reply) => reply.code(401).send(REFUSED_TOKEN),
   html: (reply) =>
     reply.code(502).type('text/html').send('<html><body><h1>502 Bad Gateway</h1></body></html>'),
+  empty: (reply) => reply.send(success(null)),
 };
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {

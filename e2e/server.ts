@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
 
-export type FaultKind = 'error' | 'auth' | 'html' | 'drop';
+export type FaultKind = 'error' | 'auth' | 'html' | 'drop' | 'empty';
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   await request.post(`${E2E_ORIGIN}/__control/reset`);

@@ -11,6 +11,7 @@ export function sessionExpiryHandler(text: string): void {
   Snackbar.show({
     text,
     duration: 'indefinite',
+    lowersLoaders: true,
     action: {
       text: 'Login',
       textColor: '#CA2922',

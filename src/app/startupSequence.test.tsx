@@ -140,9 +140,14 @@ describe('a stored session', () => {
     expect(stackRoutes()).toEqual([{ name: route }]);
   });
 
-  it('that cannot be read back counts as signed out', async () => {
+  it.each([
+    ['loginInfo', '{broken'],
+    ['loginInfo', '{"token":"tok-5","data":null}'],
+    ['loginData', '{"token":"tok-5","userData":null}'],
+    ['loginData', '{"token":"tok-5","userData":"Maya"}'],
+  ])('whose %s is %s counts as signed out', async (key, stored) => {
     await storeSession();
-    await SecureStore.setItemAsync('loginInfo', '{broken');
+    await SecureStore.setItemAsync(key, stored);
     await startApp();
     expect(stackRoutes()).toEqual([{ name: 'Login' }]);
     expect(processRecords.userData).toBeUndefined();

@@ -1,13 +1,19 @@
-import { Dimensions } from 'react-native';
+import { appArea, followAppArea } from '../platform/appArea';
 
-// Read once at start: layouts do not follow a later change of the screen size.
-const screen = Dimensions.get('screen');
-const window = Dimensions.get('window');
+// Phones: the whole screen, read once at start. In the browser: the app's
+// phone-wide column, whose height the helpers follow (a new width restarts
+// the app, see appArea.web.ts).
+const { screen, window } = appArea();
 
 export const DeviceWidth = screen.width;
-export const DeviceHeight = screen.height;
+export let DeviceHeight = screen.height;
 export const DeviceWidthWindow = window.width;
-export const DeviceHeightWindow = window.height;
+export let DeviceHeightWindow = window.height;
+
+followAppArea((column) => {
+  DeviceHeight = column.height;
+  DeviceHeightWindow = column.height;
+});
 
 export function responseiveWidth(percent: number): number {
   return (DeviceWidth * percent) / 100;

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Snackbar, type SnackbarMessage } from './snackbar';
+import { Snackbar, useSnackbarMessage } from './snackbar';
+import { APP_LAYER, useIsTopLayer, type WindowLayer } from './windowLayers';
 
-export function SnackbarHost() {
-  const [message, setMessage] = useState<SnackbarMessage | null>(Snackbar.current());
+// Every window has a host; only the one of the topmost window draws, so a
+// message is never hidden or dimmed by an open window.
+export function SnackbarHost({ layer = APP_LAYER }: { layer?: WindowLayer }) {
+  const message = useSnackbarMessage();
+  const onTop = useIsTopLayer(layer);
 
-  useEffect(() => Snackbar.subscribe(setMessage), []);
-
-  if (!message) return null;
+  if (!message || !onTop) return null;
   const { action } = message;
   return (
     <View pointerEvents="box-none" style={styles.frame} accessibilityRole="alert" testID="snackbar">

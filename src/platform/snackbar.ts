@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 // The app's snackbar: one message at a time at the bottom of the screen.
 // A new message replaces the one showing. `SnackbarHost` draws it.
 
@@ -16,6 +18,8 @@ export type SnackbarMessage = {
   textColor?: string;
   fontFamily?: string;
   action?: SnackbarAction;
+  /** The screens' loaders step aside while it shows, so its action can be pressed. */
+  lowersLoaders?: boolean;
 };
 
 type Listener = (message: SnackbarMessage | null) => void;
@@ -61,3 +65,7 @@ export const Snackbar = {
     };
   },
 };
+
+export function useSnackbarMessage(): SnackbarMessage | null {
+  return useSyncExternalStore(Snackbar.subscribe, Snackbar.current);
+}

@@ -1,3 +1,4 @@
+import type { RequestOutcome } from '../api/outcome';
 import type { UserRecord } from '../api/records';
 import { processRecords } from '../app/processRecords';
 import { deviceStorage } from '../constants/deviceStorage';
@@ -45,6 +46,16 @@ export function setProcessSession(record: SessionRecord | undefined): void {
   processRecords.userData = record;
 }
 
+// A reloaded profile replaces the session, keeping the current token.
+// Returns false, and changes nothing, unless the answer carries a user record.
+export function adoptReloadedProfile(outcome: RequestOutcome, dispatch = appDispatch): boolean {
+  if (outcome.kind !== 'success' || !isUserRecord(outcome.data)) return false;
+  const record = { ...outcome.answer, token: processRecords.userData?.token } as SessionRecord;
+  persistSession(record, dispatch);
+  setProcessSession(record);
+  return true;
+}
+
 export function parseStoredJSON(text: string | null): unknown {
   if (text === null) return undefined;
   try {
@@ -54,12 +65,19 @@ export function parseStoredJSON(text: string | null): unknown {
   }
 }
 
+// Only an object is a user record: a "success" that carries null or a text
+// instead would leave the app without a signed-in user.
+export function isUserRecord(value: unknown): value is UserRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// A stored session counts only with a user record in it.
 function isSessionRecord(value: unknown): value is SessionRecord {
-  return value !== null && typeof value === 'object' && 'data' in value;
+  return isUserRecord(value) && isUserRecord(value.data);
 }
 
 function isUserDataPayload(value: unknown): value is UserDataPayload {
-  return value !== null && typeof value === 'object' && 'userData' in value;
+  return isUserRecord(value) && isUserRecord(value.userData);
 }
 
 // The session the device keeps, or nothing when either half cannot be read

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../constants/appImages';
 import { app_Theme_BackGround, blackColor, whiteColor } from '../../constants/colors';
@@ -14,6 +14,7 @@ import {
   type CameraPreviewHandle,
 } from '../../platform/camera';
 import { pickFromLibrary } from '../../platform/imagePicker';
+import { AppModal } from '../common/AppModal';
 import { ScreenHeader } from '../common/ScreenHeader';
 
 export type CameraCaptureModalProps = {
@@ -44,7 +45,7 @@ export function CameraCaptureModal({
   };
 
   return (
-    <Modal
+    <AppModal
       testID="camera-capture-modal"
       transparent
       animationType="slide"
@@ -70,7 +71,7 @@ export function CameraCaptureModal({
           }}
         />
       )}
-    </Modal>
+    </AppModal>
   );
 }
 

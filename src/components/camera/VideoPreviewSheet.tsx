@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Image, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../constants/appImages';
 import { blackColor, whiteColor } from '../../constants/colors';
@@ -11,6 +11,7 @@ import {
   typeOpenSemiBold,
 } from '../../constants/sizes';
 import { VideoPlayerView } from '../../platform/videoPlayer';
+import { AppModal } from '../common/AppModal';
 
 /** A video picked from the device, in camera-roll form; only these fields are read here. */
 export type PickedVideoNode = {
@@ -57,7 +58,7 @@ export function VideoPreviewSheet({
   const uri = selectVideo?.node.image.uri;
 
   return (
-    <Modal
+    <AppModal
       testID="video-preview-sheet"
       animationType="slide"
       visible={isVisible}
@@ -109,7 +110,7 @@ export function VideoPreviewSheet({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whiteColor } from '../../constants/colors';
 import { responseiveWidth } from '../../constants/sizes';
+import { AppModal } from './AppModal';
 import { centredBackdrop } from './dialogStyles';
 
 const DEFAULT_HEIGHT = responseiveWidth(100);
@@ -27,7 +28,7 @@ export function CenteredModal({
   viewStyleExt = {},
 }: CenteredModalProps) {
   return (
-    <Modal
+    <AppModal
       testID="centered-modal"
       transparent
       animationType="slide"
@@ -41,7 +42,7 @@ export function CenteredModal({
           {renderDesign()}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

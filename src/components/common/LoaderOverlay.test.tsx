@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { sessionExpiryHandler } from '../../api/sessionExpiryHandler';
 import { loaderImage } from '../../constants/appImages';
+import { showAlert } from '../../constants/showAlert';
+import { Snackbar } from '../../platform/snackbar';
 import { responseiveWidth } from '../../constants/sizes';
 import { LoaderOverlay } from './LoaderOverlay';
 
@@ -48,6 +51,23 @@ describe('LoaderOverlay', () => {
     render(<LoaderOverlay isVisible />);
 
     expect(() => fireEvent(screen.getByTestId('loader-overlay'), 'requestClose')).not.toThrow();
+    expect(screen.getByTestId('loader-overlay-image')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'comes down for an expired session, so its "Login" can be pressed',
+      () => sessionExpiryHandler('Session Expired'),
+      false,
+    ],
+    ['stays for an ordinary message', () => showAlert('Saved'), true],
+  ])('%s', (_case, showMessage, loaderStays) => {
+    render(<LoaderOverlay isVisible />);
+
+    act(showMessage);
+
+    expect(screen.queryByTestId('loader-overlay-image') !== null).toBe(loaderStays);
+    act(() => Snackbar.dismiss());
     expect(screen.getByTestId('loader-overlay-image')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loaderImage } from '../../constants/appImages';
 import { responseiveWidth } from '../../constants/sizes';
+import { useSnackbarMessage } from '../../platform/snackbar';
+import { AppModal } from './AppModal';
 import { centredBackdrop } from './dialogStyles';
 
 const noop = () => {};
@@ -11,22 +12,20 @@ const noop = () => {};
 export type LoaderOverlayProps = {
   isVisible?: boolean;
   onRequestClose?: () => void;
-  /** Drawn above the loader, inside its window. */
-  children?: ReactNode;
 };
 
-export function LoaderOverlay({
-  isVisible = false,
-  onRequestClose = noop,
-  children,
-}: LoaderOverlayProps) {
+export function LoaderOverlay({ isVisible = false, onRequestClose = noop }: LoaderOverlayProps) {
+  // An expired session's "Login" must stay pressable: a loader waiting for
+  // an answer that will never come steps aside for it.
+  const message = useSnackbarMessage();
+  const shown = isVisible && !message?.lowersLoaders;
   return (
-    <Modal
+    <AppModal
       testID="loader-overlay"
       transparent
       animationType="none"
       statusBarTranslucent
-      visible={isVisible}
+      visible={shown}
       onRequestClose={onRequestClose}
     >
       <View testID="loader-overlay-backdrop" style={styles.backdrop}>
@@ -39,8 +38,7 @@ export function LoaderOverlay({
           style={styles.loader}
         />
       </View>
-      {children}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../constants/appImages';
 import { font16, font18, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
 import { useAppTheme } from '../../store/hooks';
 import { paletteFor } from '../../store/themes';
+import { AppModal } from '../common/AppModal';
 import { centredBackdrop } from '../common/dialogStyles';
 
 export type ConfirmDialogProps = {
@@ -39,7 +40,7 @@ export function ConfirmDialog({
   const mutedColor = appTheme === 'Dark' ? '#ffffff60' : '#778187';
 
   return (
-    <Modal
+    <AppModal
       testID="confirm-dialog"
       transparent
       animationType="slide"
@@ -89,7 +90,7 @@ export function ConfirmDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

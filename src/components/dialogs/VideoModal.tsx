@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { baseTextColor, blackColor, Primary_Color } from '../../constants/colors';
 import { DeviceWidth, responseiveWidth } from '../../constants/sizes';
 import { isIOS } from '../../platform/platformBranch';
 import { useSafeInsets } from '../../platform/safeArea';
 import { VideoPlayerView } from '../../platform/videoPlayer';
+import { AppModal } from '../common/AppModal';
 
 export type VideoModalProps = {
   isVisible?: boolean;
@@ -25,7 +26,7 @@ export function VideoModal({
   const insets = useSafeInsets();
 
   return (
-    <Modal
+    <AppModal
       testID="video-modal"
       transparent
       animationType="slide"
@@ -77,7 +78,7 @@ export function VideoModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Primary_Color, whiteColor } from '../../constants/colors';
 import { responseiveWidth } from '../../constants/sizes';
 import { MapView, Marker } from '../../platform/maps';
+import { AppModal } from '../common/AppModal';
 import { LocateIcon } from './locationIcons';
 import { raisePermissionDialog, readDevicePosition } from './locationPermissionFlow';
 import { defaultMapRegion, type MapRegion, type PlaceChoice } from './placeRecords';
@@ -84,7 +85,7 @@ export function LocationSearchModal({
   };
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
+    <AppModal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.backdrop} testID="location-search-modal">
         <MapView
           testID="location-search-map"
@@ -127,7 +128,7 @@ export function LocationSearchModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

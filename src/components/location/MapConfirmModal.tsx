@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../constants/appImages';
 import { color2, Primary_Color, transparentGray, whiteColor } from '../../constants/colors';
 import { font16, responseiveWidth, typeOpenBold, typeOpenSemiBold } from '../../constants/sizes';
 import { MapView, type MapViewHandle, Marker } from '../../platform/maps';
+import { AppModal } from '../common/AppModal';
 import { SpinnerButton } from '../common/SpinnerButton';
 import { SearchIcon } from './locationIcons';
 import type { MapRegion } from './placeRecords';
@@ -47,7 +48,7 @@ export function MapConfirmModal({
   }, [isVisible, region]);
 
   return (
-    <Modal animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
+    <AppModal animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <View style={styles.fill} testID="map-confirm-modal">
         {addhalt ? (
           renderDesign?.()
@@ -103,7 +104,7 @@ export function MapConfirmModal({
           </ImageBackground>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

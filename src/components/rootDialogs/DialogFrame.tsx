@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Primary_Color } from '../../constants/colors';
 import { font17, responseiveWidth, typeOpenBold, typeOpenSemiBold } from '../../constants/sizes';
+import { AppModal } from '../common/AppModal';
 import { centredBackdrop } from '../common/dialogStyles';
 
 const ignoreBack = () => {};
@@ -21,7 +22,7 @@ export function DialogFrame({
   children: ReactNode;
 }) {
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -33,7 +34,7 @@ export function DialogFrame({
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

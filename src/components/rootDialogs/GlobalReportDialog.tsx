@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { baseTextColor } from '../../constants/colors';
@@ -10,6 +10,7 @@ import { useReportForm } from '../reports/reportReasons';
 import { ReportReasonsForm } from '../reports/ReportReasonsForm';
 import { sendReport, tripReportRequest } from '../reports/reportRequest';
 import { centredBackdrop } from '../common/dialogStyles';
+import { AppModal } from '../common/AppModal';
 
 const ignoreBack = () => {};
 
@@ -44,7 +45,7 @@ export function GlobalReportDialog(_props: { imagePath?: unknown }) {
   };
 
   return (
-    <Modal
+    <AppModal
       testID="global-report-dialog"
       transparent
       animationType="slide"
@@ -64,7 +65,7 @@ export function GlobalReportDialog(_props: { imagePath?: unknown }) {
           onSubmit={submit}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -193,8 +193,15 @@ describe('LocationCompletionDialog', () => {
     expect(events()).not.toContain('signup_location_submit');
   });
 
-  it('a failed reload keeps the old session, after the submit event went out', async () => {
-    installFakeFetch(serverAnswers({ 'v1/profile/2': { status: 'failed', message: 'down' } }));
+  it.each<[string, FakeAnswer]>([
+    ['a failed reload', { status: 'failed', message: 'down' }],
+    [
+      'a "success" reload without its record',
+      { status: 'success', message: 'Success', data: null },
+    ],
+    ['a "success" reload with a text for a record', { status: 'success', data: 'Tomas' }],
+  ])('%s keeps the old session, after the submit event went out', async (_case, reload) => {
+    installFakeFetch(serverAnswers({ 'v1/profile/2': reload }));
     const store = renderDialog();
     await chooseKyoto();
     await submit();

@@ -1,10 +1,9 @@
 import { Image as AnimatedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { processRecords } from '../../app/processRecords';
 import { completeProfile, fetchProfile } from '../../api/accounts';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { loaderImage, locationImage } from '../../constants/appImages';
@@ -19,12 +18,12 @@ import {
   typeOpenSemiBold,
 } from '../../constants/sizes';
 import type { PlaceDetails } from '../../platform/placesService';
-import { persistSession, setProcessSession } from '../../store/session';
+import { adoptReloadedProfile } from '../../store/session';
 import type { UserRecord } from '../../api/records';
-import type { SessionRecord } from '../../store/session';
 import type { RootState } from '../../store';
 import { location__Action } from '../../store/actions';
 import { useSessionUser } from '../../store/hooks';
+import { AppModal } from '../common/AppModal';
 import { LocateMeButton } from '../location/LocateMeButton';
 import {
   locationPermissionFlow,
@@ -79,15 +78,11 @@ export function LocationCompletionDialog() {
 
   const reload = async (userIdToLoad: number | string) => {
     const outcome = await fetchProfile(userIdToLoad);
-    if (outcome.kind !== 'success') {
-      setBusy(false);
+    setBusy(false);
+    if (!adoptReloadedProfile(outcome, dispatch)) {
       showAlert('Somethings went wrong');
       return;
     }
-    const record = { ...outcome.answer, token: processRecords.userData?.token } as SessionRecord;
-    persistSession(record, dispatch);
-    setProcessSession(record);
-    setBusy(false);
     close();
   };
 
@@ -109,7 +104,7 @@ export function LocationCompletionDialog() {
   };
 
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -154,7 +149,7 @@ export function LocationCompletionDialog() {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { whiteColor } from '../../constants/colors';
 import { font20, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
 import { useSafeInsets } from '../../platform/safeArea';
+import { AppModal } from '../common/AppModal';
 
 export const SHEET_RULE_COLOR = '#828282';
 
@@ -29,7 +30,7 @@ export function SheetFrame({
   // The bottom inset keeps the entries above the home indicator.
   const { bottom } = useSafeInsets();
   return (
-    <Modal
+    <AppModal
       testID={testID}
       transparent
       animationType="none"
@@ -46,7 +47,7 @@ export function SheetFrame({
         </View>
       </Pressable>
       {cover}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { FilePart } from '../../api/requestTypes';
 import { baseTextColor, color2, whiteColor } from '../../constants/colors';
@@ -20,6 +20,7 @@ import { showTrimNotice } from './trimNotice';
 import { TrimThumbnailStrip } from './TrimThumbnailStrip';
 import { assetPath, trimVideo } from './videoCommands';
 import { MAX_SHORT_VIDEO_SECONDS } from './videoLimits';
+import { AppModal } from '../common/AppModal';
 
 /** The trimmed video as a multipart file. */
 export type VideoFilePart = FilePart & { type: 'Video/mp4' };
@@ -53,7 +54,7 @@ export function VideoTrimModal({
   trimVideoUri = noop,
 }: VideoTrimModalProps) {
   return (
-    <Modal
+    <AppModal
       testID="video-trim-modal"
       visible={isVisible}
       transparent={false}
@@ -68,7 +69,7 @@ export function VideoTrimModal({
           trimVideoUri={trimVideoUri}
         />
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
+import { AppModal } from '../../components/common/AppModal';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appImage } from '../../constants/appImages';
 import {
@@ -49,7 +50,7 @@ export function FeedbackDialog({
   changeData,
 }: FeedbackDialogProps) {
   return (
-    <Modal
+    <AppModal
       testID="feedback-dialog"
       transparent
       animationType="slide"
@@ -58,7 +59,7 @@ export function FeedbackDialog({
       onRequestClose={requestClose}
     >
       <FeedbackBox requestClose={requestClose} onSubmit={onSubmit} changeData={changeData} />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImage } from '../../constants/appImages';
 import { lightSilver, Primary_Color } from '../../constants/colors';
@@ -13,6 +13,7 @@ import {
 import { useAppTheme } from '../../store/hooks';
 import { paletteFor } from '../../store/themes';
 import { centredBackdrop } from '../../components/common/dialogStyles';
+import { AppModal } from '../../components/common/AppModal';
 
 export type LogoutDialogProps = {
   isVisible?: boolean;
@@ -42,7 +43,7 @@ export function LogoutDialog({
   const { colors } = paletteFor(useAppTheme());
 
   return (
-    <Modal
+    <AppModal
       testID="logout-dialog"
       transparent
       animationType="slide"
@@ -82,7 +83,7 @@ export function LogoutDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,4 +1,5 @@
-import { Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { AppModal } from '../../components/common/AppModal';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { PlaceEntry } from '../../components/location/placeRecords';
 import { PlacesField } from '../../components/location/PlacesField';
@@ -24,7 +25,7 @@ export function PlaceSearchModal({
   backAction = noop,
 }: PlaceSearchModalProps) {
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
+    <AppModal transparent animationType="slide" visible={isVisible} onRequestClose={onRequestClose}>
       <StatusBar backgroundColor="#000000" barStyle="light-content" />
       <View testID="place-search-modal" style={styles.backdrop}>
         <View style={styles.bar}>
@@ -36,7 +37,7 @@ export function PlaceSearchModal({
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

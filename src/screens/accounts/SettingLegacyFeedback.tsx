@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppModal } from '../../components/common/AppModal';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dialogBannerImage } from '../../constants/appImages';
 import {
@@ -41,7 +42,7 @@ export function SettingLegacyFeedback({
   onSubmit,
 }: SettingLegacyFeedbackProps) {
   return (
-    <Modal
+    <AppModal
       testID="feedback-dialog"
       transparent
       animationType="slide"
@@ -91,7 +92,7 @@ export function SettingLegacyFeedback({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -8,6 +8,7 @@ import { processRecords } from '../../app/processRecords';
 import { config } from '../../config';
 import { appImage, dialogBannerImage } from '../../constants/appImages';
 import { analytics } from '../../platform/analytics';
+import { restartApp } from '../../platform/appRestart';
 import { GoogleSignin, googleSignInControl } from '../../platform/googleSignIn';
 import { Snackbar } from '../../platform/snackbar';
 import { createAppStore } from '../../store';
@@ -276,6 +277,23 @@ describe('account deletion', () => {
     expect(screen.getByTestId('loader-overlay')).toBeTruthy();
     await wait(1000);
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  });
+
+  it('brings its loader down when the session has expired, so "Login" can be pressed', async () => {
+    jest.mocked(restartApp).mockClear();
+    const { store } = await openSettings(
+      {},
+      { 'v2/delete_user/101': { status: 'failed', message: 'expired', auth: false } },
+    );
+    await press('Account Delete');
+    await press('Yes');
+
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Login')));
+    await settle(3);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(store.getState().AuthReducer.token).toBe('tok-7');
   });
 
   it.each([

@@ -148,6 +148,11 @@ describe('SignUpDetail', () => {
       { 'v1/profile/9': { status: 'failed', message: 'down' } },
       'Somethings went wrong',
     ],
+    [
+      'a "success" reload without its record',
+      { 'v1/profile/9': { status: 'success', message: 'Success', data: null } },
+      'Somethings went wrong',
+    ],
   ])('%s keeps the screen and the session', async (_case, overrides, message) => {
     installFakeFetch(serverAnswers(overrides));
     await openScreen();

@@ -24,8 +24,7 @@ import type { PlaceDetails } from '../../platform/placesService';
 import type { RootState } from '../../store';
 import { uploadedPicture, writeEditedProfile } from './profileEditor';
 import { GenderChoices } from './GenderChoices';
-import { persistSession, setProcessSession } from '../../store/session';
-import type { SessionRecord } from '../../store/session';
+import { adoptReloadedProfile } from '../../store/session';
 
 // The city field of this screen: the provider's autocomplete, cities only.
 export function CityAutocomplete({ loadAddress }: { loadAddress: PlaceChoice }) {
@@ -87,13 +86,10 @@ export function SignUpDetailScreen() {
   const reload = async () => {
     const outcome = await fetchProfile(processRecords.userData?.data.id ?? '');
     setBusy(false);
-    if (outcome.kind !== 'success') {
+    if (!adoptReloadedProfile(outcome, dispatch)) {
       showAlert('Somethings went wrong');
       return;
     }
-    const record = { ...outcome.answer, token: processRecords.userData?.token } as SessionRecord;
-    persistSession(record, dispatch);
-    setProcessSession(record);
     resetStack([{ name: 'BottomTabs' }]);
   };
 

@@ -11,7 +11,7 @@ import { StorageKey } from '../../constants/storageKeys';
 import { getToken, requestPermission } from '../../platform/push';
 import type { StoreAction } from '../../store/actionTypes';
 import { player_id_Action } from '../../store/actions';
-import { persistSession } from '../../store/session';
+import { isUserRecord, persistSession } from '../../store/session';
 import type { SessionRecord } from '../../store/session';
 
 export const PUSH_REGISTRATION_FAILED = 'Opp, somethings wents wrong';
@@ -32,8 +32,7 @@ export async function requestPushToken(): Promise<void> {
 // The session an accepted sign-in or sign-up answer opens: the whole answer.
 export function sessionOf(outcome: RequestOutcome): SessionRecord | undefined {
   if (outcome.kind !== 'success') return undefined;
-  const { data } = outcome;
-  return data !== null && typeof data === 'object' ? (outcome.answer as SessionRecord) : undefined;
+  return isUserRecord(outcome.data) ? (outcome.answer as SessionRecord) : undefined;
 }
 
 // The registration carries the new session's token: the caller has made the

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppModal } from '../../../components/common/AppModal';
 import { Primary_Color, whiteColor } from '../../../constants/colors';
 import {
   DeviceWidth,
@@ -180,7 +180,7 @@ export function VerificationWizard({
   ];
 
   return (
-    <Modal
+    <AppModal
       testID="verification-wizard"
       transparent
       animationType="fade"
@@ -238,7 +238,7 @@ export function VerificationWizard({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
