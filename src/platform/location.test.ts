@@ -68,6 +68,18 @@ describe('the device permission on iOS', () => {
 describe('getCurrentPosition', () => {
   const options = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
 
+  beforeEach(() => {
+    jest.clearAllMocks();
+    expo.hasServicesEnabledAsync.mockResolvedValue(true);
+  });
+
+  it('fails at once with location services off, without asking for a fix', async () => {
+    expo.hasServicesEnabledAsync.mockResolvedValueOnce(false);
+    await expect(getCurrentPosition(options)).rejects.toThrow('Location services are off');
+    expect(expo.getLastKnownPositionAsync).not.toHaveBeenCalled();
+    expect(expo.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
   it('takes a fix at most maximumAge old before asking for a fresh one', async () => {
     expo.getLastKnownPositionAsync.mockResolvedValueOnce(fix(1, 2) as never);
     expect(await getCurrentPosition(options)).toEqual({ latitude: 1, longitude: 2 });

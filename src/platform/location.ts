@@ -25,7 +25,8 @@ export type LocationAnswers = {
   // the answer to a request; the check's answer when not given
   request?: LocationPermission;
   servicesEnabled?: boolean;
-  // "timeout": no position ever comes; "error": the read fails at once
+  // "timeout": no position ever comes; "error": the read fails at once (as
+  // it does with location services off)
   position?: Coordinates | 'timeout' | 'error';
 };
 
@@ -79,18 +80,16 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   return devicePermission(true);
 }
 
-export async function locationServicesEnabled(): Promise<boolean> {
-  if (answers) return answers.servicesEnabled ?? true;
-  return ExpoLocation.hasServicesEnabledAsync();
-}
-
 async function readPosition(options: PositionOptions): Promise<Coordinates> {
   if (answers) {
     const { position } = answers;
+    if (answers.servicesEnabled === false) throw new Error('Location services are off');
     if (position === 'timeout') return new Promise<Coordinates>(() => {});
     if (position === undefined || position === 'error') throw new Error('No position');
     return position;
   }
+  // With location switched off the read fails at once instead of after the time-out.
+  if (!(await ExpoLocation.hasServicesEnabledAsync())) throw new Error('Location services are off');
   if (options.maximumAge > 0) {
     const cached = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge });
     if (cached) return { latitude: cached.coords.latitude, longitude: cached.coords.longitude };
