@@ -69,10 +69,15 @@ export function videoReportRequest(
 
 // Sends the report; a report the server took is thanked for, any other
 // outcome shows why it was not.
-export function sendReport(request: ReportRequest, dispatch: Dispatch): void {
+export function sendReport(
+  request: ReportRequest,
+  dispatch: Dispatch,
+  onAccepted?: () => void,
+): void {
   Api_Post_Request(
     (answer) => {
       if (!isRequestFailure(answer) && answer.status === 'success') {
+        onAccepted?.();
         reportThanksFlow(dispatch);
         return;
       }
