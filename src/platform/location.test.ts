@@ -105,8 +105,30 @@ describe('getCurrentPosition', () => {
   });
 });
 
-it('opens the app page of the system settings', async () => {
-  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-  await openAppSettings();
-  expect(openSettings).toHaveBeenCalledTimes(1);
+describe('openAppSettings', () => {
+  it('opens the app page of the system settings', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await openAppSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    openSettings.mockRestore();
+  });
+
+  it('does nothing where the platform has no settings page, as in the browser', async () => {
+    const linking = Linking as { openSettings?: unknown };
+    const original = linking.openSettings;
+    linking.openSettings = undefined;
+    try {
+      await expect(openAppSettings()).resolves.toBeUndefined();
+    } finally {
+      linking.openSettings = original;
+    }
+  });
+
+  it('swallows a failure to open the page', async () => {
+    const openSettings = jest
+      .spyOn(Linking, 'openSettings')
+      .mockRejectedValue(new Error('No activity found'));
+    await expect(openAppSettings()).resolves.toBeUndefined();
+    openSettings.mockRestore();
+  });
 });

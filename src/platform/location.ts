@@ -119,7 +119,13 @@ export function getCurrentPosition(options: PositionOptions): Promise<Coordinate
   });
 }
 
-// The app's page of the system settings, where a refused permission is given back.
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
+// The app's page of the system settings, where a refused permission is given
+// back. Never fails: the browser's Linking has no such page at all.
+export async function openAppSettings(): Promise<void> {
+  if (typeof Linking.openSettings !== 'function') return;
+  try {
+    await Linking.openSettings();
+  } catch {
+    // Nothing to offer instead; the dialog is already lowered.
+  }
 }
