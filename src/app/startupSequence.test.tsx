@@ -7,8 +7,10 @@ import { config } from '../config';
 import { analytics } from '../platform/analytics';
 import { cloudApp } from '../platform/cloudApp';
 import { GoogleSignin } from '../platform/googleSignIn';
+import * as connectivity from '../platform/connectivity';
+import * as push from '../platform/push';
 import { pushControl, type PushMessage } from '../platform/push';
-import { remoteConfigControl } from '../platform/remoteConfig';
+import { remoteConfig, remoteConfigControl } from '../platform/remoteConfig';
 import { Snackbar } from '../platform/snackbar';
 import { renderApp, settle, stackRoutes } from '../testing/renderApp';
 import { processRecords } from './processRecords';
@@ -74,10 +76,11 @@ describe('a first start', () => {
     expect(GoogleSignin.configuration()?.webClientId).toBeTruthy();
     expect(analytics.isCollectionEnabled()).toBe(true);
     expect(analytics.recordedEvents().map((event) => event.name)).toContain('app_open');
+    // The minimum fetch interval is in place before the first fetch.
     expect(remoteConfigControl.calls()).toEqual([
       'setDefaults',
-      'fetchAndActivate',
       'setConfigSettings',
+      'fetchAndActivate',
       'fetch:43200',
       'activate',
     ]);
@@ -86,6 +89,37 @@ describe('a first start', () => {
       show_tutorial: { _value: 'disabled' },
     });
     expect(await AsyncStorage.getItem('showDate')).toMatch(/^"\d{8}"$/);
+  });
+
+  it('starts its five items in order, the configuration before the notifications', async () => {
+    const order: string[] = [];
+    const trace = <T extends object>(target: T, method: keyof T & string, item: string) => {
+      const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+      return jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+        order.push(item);
+        return original(...args);
+      }) as never);
+    };
+    const spies = [
+      trace(connectivity, 'addConnectivityListener', 'connectivity'),
+      trace(cloudApp, 'apps', 'cloud app'),
+      trace(analytics, 'setAnalyticsCollectionEnabled', 'analytics'),
+      trace(remoteConfig, 'setDefaults', 'remote configuration'),
+      trace(push, 'onNotificationOpenedApp', 'notifications'),
+    ];
+    try {
+      await startApp();
+      // Each item's first step, in the order the items started.
+      expect([...new Set(order)]).toEqual([
+        'connectivity',
+        'cloud app',
+        'analytics',
+        'remote configuration',
+        'notifications',
+      ]);
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
   });
 });
 
@@ -114,6 +148,26 @@ describe('the remote configuration', () => {
 });
 
 describe('a stored session', () => {
+  it('starts with a stored picture list that is not JSON, and draws the pictures anew', async () => {
+    await storeSession();
+    const today = new Date();
+    const day = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+    await AsyncStorage.multiSet([
+      ['showDate', day],
+      ['collectionArray', '[5,6,'],
+    ]);
+    const { store } = await startApp();
+    expect(stackRoutes()).toEqual([{ name: 'BottomTabs' }]);
+    const drawn = JSON.parse((await AsyncStorage.getItem('collectionArray')) ?? 'null');
+    expect(drawn).toEqual([
+      expect.stringMatching(/^[1-7]$/),
+      expect.stringMatching(/^[1-7]$/),
+      expect.stringMatching(/^[1-7]$/),
+      expect.stringMatching(/^[1-7]$/),
+    ]);
+    expect(store.getState().loginReducer.collectionData.map((row) => row.imageid)).toEqual(drawn);
+  });
+
   it('is restored into memory and the store, and the tab bar shows', async () => {
     await storeSession();
     const { store } = await startApp();

@@ -111,12 +111,7 @@ export function loadRemoteConfiguration(
   const attempt = async (number: number): Promise<void> => {
     try {
       await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-      const started = remoteConfig.fetchAndActivate();
-      if (number === 1)
-        void remoteConfig.setConfigSettings({
-          minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
-        });
-      await started;
+      await remoteConfig.fetchAndActivate();
       await remoteConfig.fetch(CACHE_EXPIRY_SECONDS);
       await remoteConfig.activate();
     } catch {
@@ -124,7 +119,15 @@ export function loadRemoteConfiguration(
     }
     publish();
   };
-  return attempt(1);
+  const loading = attempt(1);
+  // Set right after the load starts, in the same turn: the first fetch waits
+  // for the defaults, so it already runs under this interval.
+  remoteConfig
+    .setConfigSettings({ minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS })
+    .catch(() => {
+      // The service keeps its own interval; the load goes on.
+    });
+  return loading;
 }
 
 function notificationData(message: PushMessage | null): PushNotificationData | undefined {
@@ -224,13 +227,16 @@ export async function decideStartRoute(
   }
 }
 
-// The whole sequence, started once by Splash.
+// The whole sequence, started once by Splash, its five items in this order.
+// The configuration starts before the notifications; its answer always comes
+// in a later turn, by which time the lookup below has started.
 export function runStartupSequence(dispatch: AppDispatch): void {
   startConnectivity(dispatch);
   void setUpCloudServices();
   void startAnalytics();
-  const launch = watchNotifications();
+  let launch: Promise<PushNotificationData> = Promise.resolve(NO_LAUNCH_NOTIFICATION);
   void loadRemoteConfiguration(dispatch, config.configLoadAttempts, () => {
     decideStartRoute(dispatch, launch).catch(() => resetStack([{ name: 'Login' }]));
   });
+  launch = watchNotifications();
 }

@@ -3,6 +3,8 @@
 // Tests stage each answer through `imagePickerControl` instead of the device.
 import * as ExpoImagePicker from 'expo-image-picker';
 
+import { pickedDurationMs } from './pickedDuration';
+
 export type PickMediaType = 'photo' | 'video' | 'mixed';
 
 export type PickOptions = {
@@ -80,7 +82,7 @@ function toResult(result: ExpoImagePicker.ImagePickerResult): PickResult {
       width: asset.width,
       height: asset.height,
       type: asset.type === 'image' || asset.type === 'video' ? asset.type : null,
-      duration: asset.duration ?? null,
+      duration: pickedDurationMs(asset.duration),
       fileName: asset.fileName ?? null,
       mimeType: asset.mimeType ?? null,
     },

@@ -68,6 +68,18 @@ describe('the device permission on iOS', () => {
 describe('getCurrentPosition', () => {
   const options = { enableHighAccuracy: false, timeout: 30000, maximumAge: 1000 };
 
+  beforeEach(() => {
+    jest.clearAllMocks();
+    expo.hasServicesEnabledAsync.mockResolvedValue(true);
+  });
+
+  it('fails at once with location services off, without asking for a fix', async () => {
+    expo.hasServicesEnabledAsync.mockResolvedValueOnce(false);
+    await expect(getCurrentPosition(options)).rejects.toThrow('Location services are off');
+    expect(expo.getLastKnownPositionAsync).not.toHaveBeenCalled();
+    expect(expo.getCurrentPositionAsync).not.toHaveBeenCalled();
+  });
+
   it('takes a fix at most maximumAge old before asking for a fresh one', async () => {
     expo.getLastKnownPositionAsync.mockResolvedValueOnce(fix(1, 2) as never);
     expect(await getCurrentPosition(options)).toEqual({ latitude: 1, longitude: 2 });
@@ -93,8 +105,30 @@ describe('getCurrentPosition', () => {
   });
 });
 
-it('opens the app page of the system settings', async () => {
-  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-  await openAppSettings();
-  expect(openSettings).toHaveBeenCalledTimes(1);
+describe('openAppSettings', () => {
+  it('opens the app page of the system settings', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await openAppSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    openSettings.mockRestore();
+  });
+
+  it('does nothing where the platform has no settings page, as in the browser', async () => {
+    const linking = Linking as { openSettings?: unknown };
+    const original = linking.openSettings;
+    linking.openSettings = undefined;
+    try {
+      await expect(openAppSettings()).resolves.toBeUndefined();
+    } finally {
+      linking.openSettings = original;
+    }
+  });
+
+  it('swallows a failure to open the page', async () => {
+    const openSettings = jest
+      .spyOn(Linking, 'openSettings')
+      .mockRejectedValue(new Error('No activity found'));
+    await expect(openAppSettings()).resolves.toBeUndefined();
+    openSettings.mockRestore();
+  });
 });

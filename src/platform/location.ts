@@ -25,7 +25,8 @@ export type LocationAnswers = {
   // the answer to a request; the check's answer when not given
   request?: LocationPermission;
   servicesEnabled?: boolean;
-  // "timeout": no position ever comes; "error": the read fails at once
+  // "timeout": no position ever comes; "error": the read fails at once (as
+  // it does with location services off)
   position?: Coordinates | 'timeout' | 'error';
 };
 
@@ -85,19 +86,17 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   return devicePermission(true);
 }
 
-export async function locationServicesEnabled(): Promise<boolean> {
-  if (answers) return answers.servicesEnabled ?? true;
-  return (await expoLocation()).hasServicesEnabledAsync();
-}
-
 async function readPosition(options: PositionOptions): Promise<Coordinates> {
   if (answers) {
     const { position } = answers;
+    if (answers.servicesEnabled === false) throw new Error('Location services are off');
     if (position === 'timeout') return new Promise<Coordinates>(() => {});
     if (position === undefined || position === 'error') throw new Error('No position');
     return position;
   }
   const ExpoLocation = await expoLocation();
+  // With location switched off the read fails at once instead of after the time-out.
+  if (!(await ExpoLocation.hasServicesEnabledAsync())) throw new Error('Location services are off');
   if (options.maximumAge > 0) {
     const cached = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge });
     if (cached) return { latitude: cached.coords.latitude, longitude: cached.coords.longitude };
@@ -127,7 +126,13 @@ export function getCurrentPosition(options: PositionOptions): Promise<Coordinate
   });
 }
 
-// The app's page of the system settings, where a refused permission is given back.
-export function openAppSettings(): Promise<void> {
-  return Linking.openSettings();
+// The app's page of the system settings, where a refused permission is given
+// back. Never fails: the browser's Linking has no such page at all.
+export async function openAppSettings(): Promise<void> {
+  if (typeof Linking.openSettings !== 'function') return;
+  try {
+    await Linking.openSettings();
+  } catch {
+    // Nothing to offer instead; the dialog is already lowered.
+  }
 }

@@ -1,8 +1,13 @@
 /**
  * @jest-environment ./jest/nodeHttpEnvironment.js
  */
+import { Api_Request } from '../api/requestHelpers';
+import { isRequestFailure, type ApiResponse, type RequestFailure } from '../api/requestTypes';
 import { writeFile } from './fileSystem.web';
 import { buildFormData } from './multipartBody.web';
+
+// The request helpers build their forms as the browser build does.
+jest.mock('./multipartBody', () => jest.requireActual('./multipartBody.web'));
 
 // Node's own FormData and Blob, as a browser has them.
 const nodeHttp = (global as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
@@ -11,11 +16,26 @@ for (const [name, value] of Object.entries(nodeHttp)) {
     Object.defineProperty(global, name, { configurable: true, writable: true, value });
 }
 
+// Picture addresses under http://gone/ answer with an error page; every
+// other address gives its bytes, and the API server answers "success".
 const fetched: string[] = [];
+const SERVER = 'http://server.test/';
 global.fetch = (async (address: string) => {
   fetched.push(address);
-  return { blob: async () => new Blob([`bytes of ${address}`]) };
+  if (address.startsWith(SERVER))
+    return { ok: true, status: 200, text: async () => '{"status":"success"}' };
+  const gone = address.startsWith('http://gone/');
+  return {
+    ok: !gone,
+    status: gone ? 404 : 200,
+    blob: async () => new Blob([gone ? '<h1>Not Found</h1>' : `bytes of ${address}`]),
+  };
 }) as unknown as typeof fetch;
+
+const trimmedClip = (path: string) =>
+  writeFile(path, { kind: 'trim', source: 'blob:http://app/v', start: 10, end: 70 });
+const fieldNames = (form: FormData) =>
+  [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file']);
 
 describe('buildFormData in the browser', () => {
   beforeEach(() => fetched.splice(0));
@@ -52,6 +72,52 @@ describe('buildFormData in the browser', () => {
       ['video_start', '10'],
       ['video_end', '70'],
     ]);
+  });
+
+  it('puts the stretch after every part the request lists', async () => {
+    trimmedClip('/cache/uploadVideo2.mp4');
+    const form = await buildFormData([
+      [
+        'video',
+        { uri: 'file:///cache/uploadVideo2.mp4', name: 'footprint-video71', type: 'Video/mp4' },
+      ],
+      ['images', { uri: 'blob:http://app/2', name: 'b.jpg', type: 'image/jpeg' }],
+      ['halt_id', 'h-3'],
+    ]);
+    expect(fieldNames(form)).toEqual([
+      ['video', 'file'],
+      ['images', 'file'],
+      ['halt_id', 'h-3'],
+      ['video_start', '10'],
+      ['video_end', '70'],
+    ]);
+  });
+
+  it('fails as a transport failure when a picture address answers with an error page', async () => {
+    await expect(
+      buildFormData([['images', { uri: 'http://gone/a.jpg', name: 'a.jpg', type: 'image/jpeg' }]]),
+    ).rejects.toMatchObject({ name: 'RequestFailure', kind: 'transport' });
+  });
+
+  it('sends nothing to the server when a picture cannot be read', async () => {
+    const answers: (ApiResponse | RequestFailure)[] = [];
+    await new Promise<void>((done) => {
+      Api_Request(
+        (answer) => {
+          answers.push(answer);
+          done();
+        },
+        `${SERVER}add_halt/t1`,
+        [
+          ['title', 'Porto'],
+          ['images', { uri: 'http://gone/a.jpg', name: 'a.jpg', type: 'image/jpeg' }],
+        ],
+        'POST',
+      );
+    });
+    expect(answers).toHaveLength(1);
+    expect(isRequestFailure(answers[0]) && answers[0].kind).toBe('transport');
+    expect(fetched).toEqual(['http://gone/a.jpg']);
   });
 
   it('uploads an in-memory picture without fetching anything', async () => {

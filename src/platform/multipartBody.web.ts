@@ -1,10 +1,13 @@
-import type { MultipartField } from '../api/requestTypes';
+import { type MultipartField, RequestFailure } from '../api/requestTypes';
 import { readFile } from './fileSystem.web';
 
 type Resolved = { blob: Blob; range?: { start: number; end: number } };
 
+// An error page is not the picture: the request fails before anything is sent.
 async function fetchBlob(address: string): Promise<Blob> {
-  return (await fetch(address)).blob();
+  const response = await fetch(address);
+  if (!response.ok) throw new RequestFailure('transport', `File read failed: ${response.status}`);
+  return response.blob();
 }
 
 // A part's `uri` is a browser address (blob:, data:, http:) from the pickers,
@@ -18,9 +21,11 @@ async function resolve(uri: string): Promise<Resolved> {
   return { blob: await fetchBlob(stored.source), range: stored };
 }
 
-// Browsers only upload Blobs: every file part is read into one first.
+// Browsers only upload Blobs: every file part is read into one first. A
+// trimmed stretch's range fields follow all the parts the request lists.
 export async function buildFormData(fields: MultipartField[]): Promise<FormData> {
   const form = new FormData();
+  const ranges: [string, string][] = [];
   for (const [name, value] of fields) {
     if (typeof value === 'string') {
       form.append(name, value);
@@ -28,10 +33,9 @@ export async function buildFormData(fields: MultipartField[]): Promise<FormData>
     }
     const { blob, range } = await resolve(value.uri);
     form.append(name, new Blob([blob], { type: value.type }), value.name);
-    if (range) {
-      form.append(`${name}_start`, String(range.start));
-      form.append(`${name}_end`, String(range.end));
-    }
+    if (range)
+      ranges.push([`${name}_start`, String(range.start)], [`${name}_end`, String(range.end)]);
   }
+  for (const [name, value] of ranges) form.append(name, value);
   return form;
 }

@@ -162,11 +162,14 @@ function parseStoredDay(text: string): Date | null {
   return real ? date : null;
 }
 
-function isStoredPictureList(value: unknown): value is (string | number)[] {
+// Only what a draw writes can be shown again: four pictures "1" to "7".
+function isStoredPictureList(value: unknown): value is string[] {
   return (
     Array.isArray(value) &&
     value.length === PICTURES_PER_DRAW &&
-    value.every((item) => typeof item === 'string' || typeof item === 'number')
+    value.every(
+      (item) => typeof item === 'string' && item.length === 1 && PICTURE_NUMBERS.includes(item),
+    )
   );
 }
 

@@ -169,6 +169,11 @@ describe('collection picture rotation', () => {
       'a picture list of empty values',
       { showData: '20240610', objArray: [null, null, null, null] },
     ],
+    ['a picture beyond 7', { showData: '20240610', objArray: ['5', '6', '8', '6'] }],
+    ['a picture 0', { showData: '20240610', objArray: ['0', '6', '5', '6'] }],
+    ['a picture of two digits', { showData: '20240610', objArray: ['5', '6', '56', '6'] }],
+    ['pictures stored as numbers', { showData: '20240610', objArray: [5, 6, 5, 6] }],
+    ['a picture that is a word', { showData: '20240610', objArray: ['5', '6', 'x', '6'] }],
   ])('starts as on a first day with %s', (_case, payload) => {
     const rows = rotate(payload, at(11, 15));
     expect(imageIds(rows)).toEqual(DRAWN);

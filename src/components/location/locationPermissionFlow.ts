@@ -3,7 +3,6 @@ import {
   type Coordinates,
   getCurrentPosition,
   type LocationPermission,
-  locationServicesEnabled,
   type PositionOptions,
   requestLocationPermission,
 } from '../../platform/location';
@@ -52,9 +51,11 @@ export async function locationPermissionFlow(options: LocationFlowOptions): Prom
     if (options.raisesDialog !== false) raisePermissionDialog(options.dispatch, kind);
   };
 
+  // Location switched off is not a refusal: the permission stands, the
+  // position read fails and its caller shows the "off" dialog.
   let checked: LocationPermission;
   try {
-    checked = (await locationServicesEnabled()) ? await checkLocationPermission() : 'unavailable';
+    checked = await checkLocationPermission();
   } catch {
     return;
   }

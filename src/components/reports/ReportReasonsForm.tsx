@@ -70,9 +70,9 @@ export function ReportReasonsForm({
               <Text style={[styles.reasonTitle, { color: reasonColor }]}>{reason.title}</Text>
             </Pressable>
             {reason.key === OTHER_REASON_KEY && form.index === index ? (
-              // Uncontrolled, so the box is empty each time it appears.
               <TextInput
                 testID={`${testID}-description`}
+                value={form.description}
                 multiline
                 placeholder="Please tell us"
                 placeholderTextColor={GrayColor}

@@ -26,7 +26,13 @@ export function useReportForm() {
     index,
     reason,
     description,
-    choose: setIndex,
+    // The box shows empty whenever "Other" is newly chosen, and what it
+    // shows is what is sent: text typed before another reason was chosen
+    // must not ride along unseen.
+    choose: (next: number) => {
+      if (next !== index && REPORT_REASONS[next]?.key === OTHER_REASON_KEY) setDescription('');
+      setIndex(next);
+    },
     describe: setDescription,
     clear: () => {
       setIndex(-1);

@@ -58,9 +58,14 @@ export function videoReportRequest(
 
 // Sends the report; a report the server took is thanked for, any other
 // outcome shows why it was not.
-export async function sendReport(request: ReportRequest, dispatch: Dispatch): Promise<void> {
+export async function sendReport(
+  request: ReportRequest,
+  dispatch: Dispatch,
+  onAccepted?: () => void,
+): Promise<void> {
   const outcome = await postReport(request);
   if (outcome.kind === 'success') {
+    onAccepted?.();
     reportThanksFlow(dispatch);
     return;
   }

@@ -166,6 +166,51 @@ describe('GlobalReportDialog', () => {
     expect(net.to('/v2/report')[1].body).toMatchObject({ report_description: '' });
   });
 
+  it('shows "Other" empty when chosen again and sends only what it shows', async () => {
+    const net = installFakeFetch({ '/v2/report': REPORTED });
+    openDialog();
+    choose('Other');
+    type('Old text');
+    choose('Sexual Content');
+    choose('Other');
+
+    expect(screen.getByTestId('global-report-dialog-description').props.value).toBe('');
+    await submit();
+    expect(Snackbar.current()?.text).toBe('please tell us what is wrong ');
+    expect(net.sent).toEqual([]);
+    type('New text');
+    await submit();
+
+    expect(net.to('/v2/report')[0].body).toMatchObject({
+      report_type: 3,
+      report_description: 'New text',
+    });
+  });
+
+  it.each([
+    ['refused', { status: 'failed', message: 'Try again later' }, 'Try again later'],
+    ['unanswered', new Error('Network request failed'), 'Network request failed'],
+  ])('keeps what was typed when the report is %s', async (_case, answer, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const net = installFakeFetch({ '/v2/report': answer });
+    const { store, open } = openDialog();
+    choose('Other');
+    type('Fake place');
+    await submit();
+    expect(Snackbar.current()?.text).toBe(text);
+    expect(store.getState().AuthReducer.reportData.show).toBe(false);
+
+    open();
+    expect(checked(3)).toBe(true);
+    expect(screen.getByTestId('global-report-dialog-description').props.value).toBe('Fake place');
+    await submit();
+
+    expect(net.to('/v2/report').map((request) => request.body)).toEqual([
+      expect.objectContaining({ report_type: 3, report_description: 'Fake place' }),
+      expect.objectContaining({ report_type: 3, report_description: 'Fake place' }),
+    ]);
+  });
+
   it('stays open on the back button', () => {
     const { store } = openDialog();
 

@@ -39,9 +39,12 @@ export function GlobalReportDialog(_props: { imagePath?: unknown }) {
       selection.data.key,
       form.description,
     );
-    void sendReport(request, dispatch);
+    // The form is cleared only once the server took the report, so a refused
+    // one can be sent again as typed; a dialog reopened meanwhile is left alone.
+    void sendReport(request, dispatch, () => {
+      if (!store.getState().AuthReducer.reportData.show) form.clear();
+    });
     lower();
-    form.clear();
   };
 
   return (

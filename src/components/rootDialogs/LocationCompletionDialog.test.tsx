@@ -239,6 +239,7 @@ describe('"Locate Me" in the completion dialog', () => {
     ['three results', {}, 3, '', 'none', ['signup_location']],
     ['a failed lookup', {}, new Error('offline'), '', 'none', []],
     ['a failed position read', { position: 'error' }, 4, '', 'off', []],
+    ['location switched off', { servicesEnabled: false }, 4, '', 'off', []],
     ['a permission refused for good', { permission: 'blocked' }, 4, '', 'block', []],
   ])('with %s', async (_case, answers, results, text, dialog, sent) => {
     locationControl.set({ position: { latitude: 38.7, longitude: -9.1 }, ...answers });

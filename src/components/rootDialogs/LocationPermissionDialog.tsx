@@ -33,7 +33,7 @@ export function LocationPermissionDialog() {
   const onPress = () => {
     lowerPermissionDialog(dispatch);
     // The dialog is already down; a settings page that does not open changes nothing.
-    if (blocked) openAppSettings().catch(() => {});
+    if (blocked) void openAppSettings();
   };
 
   return (

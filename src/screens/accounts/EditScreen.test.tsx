@@ -399,7 +399,7 @@ describe('the home place', () => {
   it.each<[string, LocationAnswers, string]>([
     ['denied', { permission: 'denied', request: 'denied' }, 'off'],
     ['blocked', { permission: 'denied', request: 'blocked' }, 'block'],
-    ['unavailable', { servicesEnabled: false }, 'block'],
+    ['unavailable', { permission: 'unavailable' }, 'block'],
   ])(
     'a permission answer %s raises its dialog instead of the search',
     async (_case, answers, kind) => {
