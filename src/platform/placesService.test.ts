@@ -69,6 +69,23 @@ describe('answers', () => {
     expect(await reverseGeocodeRequest({ latitude: 1, longitude: 2 })).toHaveLength(2);
   });
 
+  it("reads the provider's lists entry by entry", async () => {
+    const lisbon = {
+      formatted_address: 'Lisbon',
+      address_components: [null, { types: ['country'] }],
+    };
+    installFakeFetch({
+      'autocomplete/json': { predictions: [null, prediction, { description: 'no id' }, 7] },
+      'details/json': { result: lisbon },
+      'geocode/json': { results: [result, lisbon, null, result] },
+    });
+    expect(await autocompletePlaces('Kyo')).toEqual([prediction]);
+    const cleaned = { formatted_address: 'Lisbon', address_components: [{ types: ['country'] }] };
+    expect(await placeDetails('demo-lisbon')).toEqual(cleaned);
+    // Positions count: nothing after a broken entry stands where the provider put it.
+    expect(await reverseGeocodeRequest({ latitude: 1, longitude: 2 })).toEqual([result, cleaned]);
+  });
+
   it('a geocoding answer without results is an empty list, not a failure', async () => {
     installFakeFetch({ 'geocode/json': { status: 'REQUEST_DENIED' } });
     expect(await reverseGeocodeRequest({ latitude: 1, longitude: 2 })).toEqual([]);

@@ -17,6 +17,21 @@ export type PlacePrediction = { description: string; place_id: string; [field: s
 
 export type GeocodePosition = { latitude: number; longitude: number };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// The provider's answers are read entry by entry: a place, or an address
+// component of it, that is not a record is not one.
+function detailsOf(value: unknown): PlaceDetails | undefined {
+  if (!isRecord(value)) return undefined;
+  const components = value.address_components;
+  if (components === undefined) return value as PlaceDetails;
+  return {
+    ...value,
+    address_components: Array.isArray(components) ? components.filter(isRecord) : [],
+  } as PlaceDetails;
+}
+
 // The parsed answer, or nothing when no JSON answer came.
 async function getJson(
   address: string,
@@ -63,7 +78,13 @@ export async function autocompletePlaces(
     'places autocomplete',
   );
   const predictions = answer?.predictions;
-  return Array.isArray(predictions) ? (predictions as PlacePrediction[]) : undefined;
+  if (!Array.isArray(predictions)) return undefined;
+  return predictions.filter(
+    (entry): entry is PlacePrediction =>
+      isRecord(entry) &&
+      typeof entry.description === 'string' &&
+      typeof entry.place_id === 'string',
+  );
 }
 
 export async function placeDetails(placeId: string): Promise<PlaceDetails | undefined> {
@@ -75,12 +96,12 @@ export async function placeDetails(placeId: string): Promise<PlaceDetails | unde
     }),
     'place details',
   );
-  const result = answer?.result;
-  return result !== null && typeof result === 'object' ? (result as PlaceDetails) : undefined;
+  return detailsOf(answer?.result);
 }
 
 // `ReverseGeocodeRequest`: the `results` of the answer (empty when it has
-// none), or nothing when no answer came.
+// none), or nothing when no answer came. Callers read results by position,
+// so the list ends before the first entry that is not a place.
 export async function reverseGeocodeRequest(
   position: GeocodePosition,
 ): Promise<PlaceDetails[] | undefined> {
@@ -92,5 +113,12 @@ export async function reverseGeocodeRequest(
     'geocoding',
   );
   if (answer === undefined) return undefined;
-  return Array.isArray(answer.results) ? (answer.results as PlaceDetails[]) : [];
+  if (!Array.isArray(answer.results)) return [];
+  const results: PlaceDetails[] = [];
+  for (const entry of answer.results) {
+    const details = detailsOf(entry);
+    if (details === undefined) break;
+    results.push(details);
+  }
+  return results;
 }

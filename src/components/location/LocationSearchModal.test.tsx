@@ -61,6 +61,21 @@ describe('LocationSearchModal', () => {
     } else expect(loadAddress).not.toHaveBeenCalled();
   });
 
+  it('chooses nothing from an answer with an empty entry, and its back arrow still works', async () => {
+    locationControl.set({ position: { latitude: 1, longitude: 2 } });
+    const [first, second, , fourth] = results(4);
+    installFakeFetch({ 'geocode/json': { results: [first, second, null, fourth] } });
+    const { loadAddress, backAction } = renderSearch();
+    await settle();
+    fireEvent.press(screen.getByTestId('location-search-locate'));
+    await settle();
+
+    expect(screen.queryByTestId('location-search-spinner')).toBeNull();
+    expect(loadAddress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(backAction).toHaveBeenCalledTimes(1);
+  });
+
   it('admits one lookup at a time and keeps the back arrow inert meanwhile', async () => {
     locationControl.set({ position: { latitude: 1, longitude: 2 } });
     let answer: (value: object) => void = () => {};

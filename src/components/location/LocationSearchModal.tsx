@@ -75,13 +75,17 @@ export function LocationSearchModal({
     if (lookupRunning.current) return;
     lookupRunning.current = true;
     setLookingUp(true);
-    const { results } = await reverseGeocode(locatePosition, LOOKUP_RESULTS_NEEDED);
-    if (results) {
-      const { place, details } = placeFromLookup(results);
-      loadAddress(place, details);
+    try {
+      const { results } = await reverseGeocode(locatePosition, LOOKUP_RESULTS_NEEDED);
+      if (results) {
+        const { place, details } = placeFromLookup(results);
+        loadAddress(place, details);
+      }
+    } finally {
+      // Whatever happened, the spinner goes and the back arrow works again.
+      lookupRunning.current = false;
+      setLookingUp(false);
     }
-    lookupRunning.current = false;
-    setLookingUp(false);
   };
 
   return (
