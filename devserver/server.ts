@@ -128,7 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   // What the stand-in "mailed" to an address (tests read one-time codes here).
   app.get<{ Querystring: { to?: string } }>('/__control/mail', async (request) => {
-    const code = context.state.mailbox.get((request.query.to ?? '').toLowerCase());
+    const code = context.state.records.mailbox.get((request.query.to ?? '').toLowerCase());
     return { status: code ? 'success' : 'failed', data: code ? { code } : null };
   });
   app.post('/__control/reset', async () => {

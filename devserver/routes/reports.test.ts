@@ -4,7 +4,7 @@ import Fastify from 'fastify';
 
 import { buildServer } from '../server';
 import { DemoState } from '../state';
-import { registerReportsRoutes, reportsOf } from './reports';
+import { registerReportsRoutes } from './reports';
 
 let app: FastifyInstance;
 let token: string;
@@ -90,6 +90,6 @@ describe('POST api/v2/report', () => {
     });
     await own.close();
 
-    expect(reportsOf(state)).toEqual([{ ...body, reporter_id: 2 }]);
+    expect(state.records.reports).toEqual([{ ...body, reporter_id: 2 }]);
   });
 });

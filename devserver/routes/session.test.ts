@@ -90,7 +90,7 @@ describe('POST api/v1/logout', () => {
       status: 'success',
     });
 
-    expect(state.players.has(player)).toBe(false);
+    expect(state.records.players.has(player)).toBe(false);
     expect(await followingIds(phone)).toMatchObject({ auth: false });
     expect(await followingIds(tablet)).toMatchObject({ status: 'success' });
   });
@@ -101,7 +101,7 @@ describe('POST api/v1/logout', () => {
     const answer = await postAsApp(`/api/v1/logout/${tomasPlayer}`, await signIn(MAYA));
 
     expect(answer.status).toBe('success');
-    expect(state.players.get(tomasPlayer)).toMatchObject({ user_id: 2 });
+    expect(state.records.players.get(tomasPlayer)).toMatchObject({ user_id: 2 });
   });
 
   it('serves a device that never registered, with nothing after the slash', async () => {
@@ -124,12 +124,12 @@ describe('POST api/v2/delete_user', () => {
 
     expect(answer).toMatchObject({ status: 'success', message: expect.any(String) });
     expect(answer.message).not.toBe('');
-    expect(state.users.has(1)).toBe(false);
+    expect(state.records.users.has(1)).toBe(false);
     expect(await followingIds(tablet)).toMatchObject({ auth: false });
     expect(await signIn(MAYA)).toBe('');
-    expect(state.follows).toEqual([]);
-    expect(state.players.has(player)).toBe(false);
-    expect(state.players.has(tomasPlayer)).toBe(true);
+    expect(state.records.follows).toEqual([]);
+    expect(state.records.players.has(player)).toBe(false);
+    expect(state.records.players.has(tomasPlayer)).toBe(true);
     expect(await followingIds(tomas)).toMatchObject({ status: 'success', data: [] });
   });
 
@@ -137,7 +137,7 @@ describe('POST api/v2/delete_user', () => {
     const answer = await postAsApp('/api/v2/delete_user/', await signIn(MAYA));
 
     expect(answer.status).toBe('success');
-    expect(state.users.has(1)).toBe(false);
+    expect(state.records.users.has(1)).toBe(false);
   });
 });
 
@@ -157,8 +157,8 @@ describe.each([
     const answer = await postAsApp(`/api/${path}/${withPlayer ? player : ''}`, token);
 
     expect(answer).toMatchObject({ auth: false });
-    expect(state.users.has(1)).toBe(true);
-    expect(state.players.has(player)).toBe(true);
+    expect(state.records.users.has(1)).toBe(true);
+    expect(state.records.players.has(player)).toBe(true);
     expect(await followingIds(maya)).toMatchObject({ status: 'success' });
   });
 });
