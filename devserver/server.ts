@@ -23,6 +23,8 @@ import { DemoState, SEED_FILE } from './state';
 
 export type ServerOptions = {
   seedFile?: string;
+  // The records to serve; tests hand their own in to read them afterwards.
+  state?: DemoState;
   uploadsDir?: string;
   webRoot?: string;
   logger?: boolean;
@@ -77,7 +79,7 @@ const FAULT_ANSWERS: Record<
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const uploadsDir = options.uploadsDir ?? (await mkdtemp(join(tmpdir(), 'kestrova-uploads-')));
   const context: ServerContext = {
-    state: new DemoState(options.seedFile ?? SEED_FILE),
+    state: options.state ?? new DemoState(options.seedFile ?? SEED_FILE),
     uploadsDir,
   };
   const faults = new FaultBook();
