@@ -3,6 +3,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Tests, and the files only tests import: `src/testing/` and `*.testSupport.*` beside the code.
+const TEST_CODE = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.testSupport.ts',
+  '**/*.testSupport.tsx',
+  'src/testing/**',
+];
+
 const modalRule = {
   name: 'react-native',
   importNames: ['Modal'],
@@ -11,7 +20,6 @@ const modalRule = {
 const screensMessage = 'Records and the session live in src/api and src/store, not in the screens.';
 const screensPattern = { regex: '(^|/)screens(/|$)', message: screensMessage };
 const layerFiles = ['src/{app,store,api,components,platform}/**/*.{ts,tsx,js}'];
-const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +29,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: testFiles,
+    ignores: TEST_CODE,
     rules: {
       'no-restricted-imports': ['error', { paths: [modalRule] }],
     },
@@ -46,13 +54,31 @@ module.exports = defineConfig([
     // A later block's options replace an earlier one's, so the app code of
     // the layers restates both rules; their tests may look for a Modal.
     files: layerFiles,
-    ignores: ['src/app/screenRegistry.tsx', 'src/app/lazyScreens.ts', ...testFiles],
+    ignores: ['src/app/screenRegistry.tsx', 'src/app/lazyScreens.ts', ...TEST_CODE],
     rules: {
       'no-restricted-imports': ['error', { paths: [modalRule], patterns: [screensPattern] }],
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    files: [...TEST_CODE, 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  // Test support never reaches the app bundle.
+  {
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_CODE,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/*.testSupport', '**/testing/*'],
+              message: 'Test support is imported by tests only.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -7,6 +7,12 @@ module.exports = {
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // Test support (`src/testing/`, `*.testSupport.*`) is test code, not app code to cover.
+  coveragePathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/src/testing/',
+    '\\.testSupport\\.tsx?$',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|@reduxjs/.*|immer|reselect|react-native-svg|react-native-popup-menu|jwt-decode|cookie))',
   ],

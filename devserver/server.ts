@@ -23,6 +23,8 @@ import { DemoState, SEED_FILE } from './state';
 
 export type ServerOptions = {
   seedFile?: string;
+  // The records to serve; tests hand their own in to read them afterwards.
+  state?: DemoState;
   uploadsDir?: string;
   webRoot?: string;
   logger?: boolean;
@@ -78,7 +80,7 @@ const FAULT_ANSWERS: Record<
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const uploadsDir = options.uploadsDir ?? (await mkdtemp(join(tmpdir(), 'kestrova-uploads-')));
   const context: ServerContext = {
-    state: new DemoState(options.seedFile ?? SEED_FILE),
+    state: options.state ?? new DemoState(options.seedFile ?? SEED_FILE),
     uploadsDir,
   };
   const faults = new FaultBook();
@@ -129,7 +131,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
   // What the stand-in "mailed" to an address (tests read one-time codes here).
   app.get<{ Querystring: { to?: string } }>('/__control/mail', async (request) => {
-    const code = context.state.mailbox.get((request.query.to ?? '').toLowerCase());
+    const code = context.state.records.mailbox.get((request.query.to ?? '').toLowerCase());
     return { status: code ? 'success' : 'failed', data: code ? { code } : null };
   });
   app.post('/__control/reset', async () => {

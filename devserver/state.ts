@@ -30,37 +30,71 @@ function passwordMatches(password: string, stored: string | undefined): boolean 
   return timingSafeEqual(candidate, Buffer.from(hash, 'hex'));
 }
 
+export type BookmarkEntry = {
+  _id: string;
+  user_id: number;
+  id: unknown;
+  type_id: string;
+  type: string;
+  trip: unknown;
+  created_at: string;
+};
+
+export type ReportEntry = {
+  reporter_id: number;
+  type_id: string;
+  type: string;
+  report_type: number;
+  user_id: unknown;
+  report_description: string;
+};
+
+// Everything the stand-in remembers between requests. A route keeps nothing
+// of its own elsewhere, so that a reset restores all of it at once.
+export type DemoRecords = {
+  users: Map<number, StoredUser>;
+  sessions: Map<string, number>;
+  follows: Seed['follows'];
+  feedback: Record<string, unknown>[];
+  verifications: Record<string, unknown>[];
+  // The stand-in's outbox: the last one-time code mailed to each address.
+  mailbox: Map<string, string>;
+  // Push registrations by player id.
+  players: Map<string, { user_id: number; device_id?: string }>;
+  bookmarks: BookmarkEntry[];
+  reports: ReportEntry[];
+};
+
+function seededRecords(seedFile: string): DemoRecords {
+  const seed = JSON.parse(readFileSync(seedFile, 'utf8')) as Seed;
+  return {
+    users: new Map(
+      seed.users.map(({ password, ...user }) => [
+        user.id,
+        { ...user, passwordHash: password ? hashPassword(password) : undefined },
+      ]),
+    ),
+    sessions: new Map(),
+    follows: seed.follows.map((follow) => ({ ...follow })),
+    feedback: [...seed.feedback],
+    verifications: [],
+    mailbox: new Map(),
+    players: new Map(),
+    bookmarks: [],
+    reports: [],
+  };
+}
+
 // The stand-in's records, in memory, loaded anew from the seed on reset.
 export class DemoState {
-  users = new Map<number, StoredUser>();
-  sessions = new Map<string, number>();
-  follows: Seed['follows'] = [];
-  feedback: Record<string, unknown>[] = [];
-  verifications: Record<string, unknown>[] = [];
-  // The stand-in's outbox: the last one-time code mailed to each address.
-  mailbox = new Map<string, string>();
-  // Push registrations by player id.
-  players = new Map<string, { user_id: number; device_id?: string }>();
+  records: DemoRecords;
 
   constructor(private readonly seedFile: string = SEED_FILE) {
-    this.reset();
+    this.records = seededRecords(seedFile);
   }
 
   reset(): void {
-    const seed = JSON.parse(readFileSync(this.seedFile, 'utf8')) as Seed;
-    this.users.clear();
-    this.sessions.clear();
-    for (const { password, ...user } of seed.users) {
-      this.users.set(user.id, {
-        ...user,
-        passwordHash: password ? hashPassword(password) : undefined,
-      });
-    }
-    this.follows = seed.follows.map((follow) => ({ ...follow }));
-    this.feedback = [...seed.feedback];
-    this.verifications = [];
-    this.mailbox.clear();
-    this.players.clear();
+    this.records = seededRecords(this.seedFile);
   }
 
   publicUser(user: StoredUser): Record<string, unknown> {
@@ -70,7 +104,7 @@ export class DemoState {
 
   findByEmail(email: string): StoredUser | undefined {
     const wanted = email.trim().toLowerCase();
-    return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted);
+    return [...this.records.users.values()].find((user) => user.email.toLowerCase() === wanted);
   }
 
   checkPassword(user: StoredUser, password: string): boolean {
@@ -78,7 +112,7 @@ export class DemoState {
   }
 
   nextUserId(): number {
-    return Math.max(0, ...this.users.keys()) + 1;
+    return Math.max(0, ...this.records.users.keys()) + 1;
   }
 
   setPassword(user: StoredUser, password: string): void {
@@ -87,13 +121,13 @@ export class DemoState {
 
   openSession(userId: number): string {
     const token = randomBytes(24).toString('hex');
-    this.sessions.set(token, userId);
+    this.records.sessions.set(token, userId);
     return token;
   }
 
   userForToken(token: string | undefined): StoredUser | undefined {
     if (!token) return undefined;
-    const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.users.get(id);
+    const id = this.records.sessions.get(token);
+    return id === undefined ? undefined : this.records.users.get(id);
   }
 }

@@ -1,34 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetServer } from './server';
-import { DEMO_USER } from './session';
+import {
+  EXPLORE_URL,
+  expect,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  signIn,
+  stackTop,
+  submitSignIn,
+  test,
+} from './steps';
 
-// A phone's screen: sizes are shares of the screen width.
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
-
-const stackTop = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
-async function signIn(page: Page) {
-  await page.getByLabel('User Email').fill(DEMO_USER.email);
-  await page.getByLabel('Password').fill(DEMO_USER.password);
-  await page.getByText('LOGIN').click();
-  await expect(page).toHaveURL(/\/home\/explore$/);
-}
+test.use({ viewport: PHONE_VIEWPORT });
 
 // Through the own profile tab, as a user gets there.
 async function openSettings(page: Page) {
-  await page.getByTestId('tab-e').click();
-  await stackTop(page, 'UserTab').getByText('Settings', { exact: true }).click();
+  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
   await expect(stackTop(page, 'SettingScreen')).toBeVisible();
 }
 
 async function openProfile(page: Page) {
-  await page.getByTestId('tab-e').click();
-  await stackTop(page, 'UserTab').getByRole('button', { name: 'Profile' }).click();
+  await (await openOwnProfileTab(page)).getByRole('button', { name: 'Profile' }).click();
   await expect(stackTop(page, 'ProfileScreen')).toBeVisible();
 }
 
@@ -57,7 +49,7 @@ test('the theme switch repaints the app and the choice outlives a reload', async
   expect(await page.evaluate(() => window.localStorage.getItem('AppTheme'))).toBe('light');
 
   await page.reload();
-  await expect(page).toHaveURL(/\/home\/explore$/);
+  await expect(page).toHaveURL(EXPLORE_URL);
   await expect.poll(() => exploreBackground(page)).toBe('rgb(229, 229, 229)');
   await openSettings(page);
   await expect(page.getByRole('switch', { name: 'Light theme' })).toBeChecked();
@@ -99,9 +91,7 @@ test('a deleted account can no longer sign in', async ({ page }) => {
 
   await expect(stackTop(page, 'Login')).toBeVisible();
   expect((await storedKeys(page)).isLogin).toBe('false');
-  await page.getByLabel('User Email').fill(DEMO_USER.email);
-  await page.getByLabel('Password').fill(DEMO_USER.password);
-  await page.getByText('LOGIN').click();
+  await submitSignIn(page);
   await expect(page.getByText('Invalid email or password')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });

@@ -1,17 +1,11 @@
-import { expect, test } from '@playwright/test';
-
 import { E2E_ORIGIN } from './environment';
-import { resetServer } from './server';
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
+import { expect, stackTop, test } from './steps';
 
 test('the app loads in the browser without a page error', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(stackTop(page, 'Login')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { resetServer } from './server';
+import { expect, test } from './steps';
 
 // A desktop browser window on a larger monitor.
 test.use({ viewport: { width: 1280, height: 800 }, screen: { width: 1920, height: 1080 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
 
 // Every part of the sign-in form lies inside the window and the app's column.
 async function expectSignInFormFits(page: Page, columnWidth: number) {

@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { resetServer } from './server';
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
+import { expect, test } from './steps';
 
 test('the sign-in screen comes with the app; other screens are fetched when opened', async ({
   page,

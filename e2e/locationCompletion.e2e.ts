@@ -1,26 +1,14 @@
-import { expect, test } from '@playwright/test';
-
 import { E2E_ORIGIN } from './environment';
-import { resetServer } from './server';
-import { storeSessionInPage } from './session';
-
-// The seeded traveller without a home place.
-const TOMAS = { email: 'tomas@kestrova.test', password: 'Travel123' };
+import { expect, openTab, PHONE_VIEWPORT, stackTop, startSignedIn, test, TOMAS } from './steps';
 
 // Sizes are shares of the screen width, so the dialog fits a phone-sized page.
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
+test.use({ viewport: PHONE_VIEWPORT });
 
 test('a traveller without a place completes it and may then start a trip', async ({
   page,
   request,
 }) => {
-  const session = await storeSessionInPage(page, request, TOMAS);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home\/explore$/);
+  const session = await startSignedIn(page, request, TOMAS);
   const dialog = page.getByTestId('location-completion-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('Location', { exact: true })).toBeVisible();
@@ -31,9 +19,9 @@ test('a traveller without a place completes it and may then start a trip', async
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden({ timeout: 500 });
   }).toPass();
-  await page.getByTestId('tab-b').click();
+  await openTab(page, 'b');
   await expect(dialog).toBeHidden();
-  await page.getByTestId('tab-a').click();
+  await openTab(page, 'a');
   await expect(dialog).toBeVisible();
 
   const field = dialog.getByPlaceholder('Enter Location');
@@ -48,5 +36,5 @@ test('a traveller without a place completes it and may then start a trip', async
   expect((await stored.json()).data).toMatchObject({ country: 'Japan', state: 'Kyoto' });
 
   await page.getByTestId('tab-add-button').click();
-  await expect(page.getByTestId('screen-StartTrip')).toBeVisible();
+  await expect(stackTop(page, 'StartTrip')).toBeVisible();
 });

@@ -1,16 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { failPath, resetServer } from './server';
-import { DEMO_USER, storeSessionInPage } from './session';
+import { failPath } from './server';
+import { DEMO_USER, PHONE_VIEWPORT, storeSessionInPage, TOMAS, expect, test } from './steps';
 
-// The seeded traveller without a home place, whom the completion dialog asks.
-const TOMAS = { email: 'tomas@kestrova.test', password: 'Travel123' };
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
+test.use({ viewport: PHONE_VIEWPORT });
 
 // Whether the element is what the page draws topmost at its own centre.
 const drawnOnTop = (element: Locator) =>

@@ -1,15 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { failPath } from './server';
+import { PHONE_VIEWPORT, storeSessionInPage, TOMAS, expect, test } from './steps';
 
-import { failPath, resetServer } from './server';
-import { storeSessionInPage } from './session';
-
-const TOMAS = { email: 'tomas@kestrova.test', password: 'Travel123' };
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
+test.use({ viewport: PHONE_VIEWPORT });
 
 test('a "success" profile reload without its record keeps the session and the app', async ({
   page,

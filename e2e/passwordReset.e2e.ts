@@ -1,20 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
-import { resetServer } from './server';
-import { DEMO_USER } from './session';
+import { mailedCode } from './server';
+import { DEMO_USER, expect, stackTop, test } from './steps';
 
 const NEW_PASSWORD = 'Harbour9';
 
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
-
 async function openForgotPassword(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(stackTop(page, 'Login')).toBeVisible();
   await page.getByText('Forgot Password', { exact: true }).click();
-  const forgot = page.getByTestId('screen-forgotPassword');
+  const forgot = stackTop(page, 'forgotPassword');
   await expect(forgot).toBeVisible();
   return forgot;
 }
@@ -25,16 +21,12 @@ test('a forgotten password is replaced by way of a mailed code', async ({ page, 
   await forgot.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('OTP send on your Email')).toBeVisible();
 
-  const otp = page.getByTestId('screen-otpScreen');
+  const otp = stackTop(page, 'otpScreen');
   await expect(otp).toBeVisible();
-  const mail = await request.get(`${E2E_ORIGIN}/__control/mail`, {
-    params: { to: DEMO_USER.email },
-  });
-  const { data } = (await mail.json()) as { data: { code: string } };
-  await otp.getByLabel('OTP').fill(data.code);
+  await otp.getByLabel('OTP').fill(String(await mailedCode(request, DEMO_USER.email)));
   await otp.getByRole('button', { name: 'Submit' }).click();
 
-  const change = page.getByTestId('screen-ChangePassword');
+  const change = stackTop(page, 'ChangePassword');
   await expect(change).toBeVisible();
   // Neither the mailed nor the typed code may reach the address bar.
   await expect(page).toHaveURL(/\/change-password$/);
@@ -44,7 +36,7 @@ test('a forgotten password is replaced by way of a mailed code', async ({ page, 
   await change.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByText('Password Change Successfully')).toBeVisible();
-  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(stackTop(page, 'Login')).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   const signIn = await request.post(`${E2E_ORIGIN}/api/v2/signin/email`, {
     data: { email: DEMO_USER.email, password: NEW_PASSWORD },
@@ -59,8 +51,5 @@ test('an unknown address is told so and the field is emptied', async ({ page, re
 
   await expect(page.getByText('No account found with this email')).toBeVisible();
   await expect(forgot.getByLabel('Email')).toHaveValue('');
-  const mail = await request.get(`${E2E_ORIGIN}/__control/mail`, {
-    params: { to: 'nobody@kestrova.test' },
-  });
-  expect(await mail.json()).toMatchObject({ status: 'failed' });
+  expect(await mailedCode(request, 'nobody@kestrova.test')).toBeUndefined();
 });

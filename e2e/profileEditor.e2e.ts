@@ -1,13 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
-import { resetServer } from './server';
-import { DEMO_USER, storeSessionInPage } from './session';
+import { mailedCode } from './server';
+import {
+  DEMO_USER,
+  EXPLORE_URL,
+  expect,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+} from './steps';
 
 // A phone's screen (sizes are shares of the screen width) with location on:
 // the editor's place search reads the position as soon as the editor opens.
 test.use({
-  viewport: { width: 390, height: 844 },
+  viewport: PHONE_VIEWPORT,
   geolocation: { latitude: 38.72, longitude: -9.14 },
   permissions: ['geolocation'],
 });
@@ -15,16 +24,9 @@ test.use({
 // The smallest JPEG start a server will take as a picture file.
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);
 
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
-
-const stackTop = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-
 // Through the own profile tab and its picture, as a user gets there.
 async function openProfile(page: Page) {
-  await page.getByTestId('tab-e').click();
-  await stackTop(page, 'UserTab').getByLabel('Profile').click();
+  await (await openOwnProfileTab(page)).getByLabel('Profile').click();
   await expect(stackTop(page, 'ProfileScreen')).toBeVisible();
 }
 
@@ -39,10 +41,7 @@ test('a renamed profile with a new bio is saved and still there after a reload',
   page,
   request,
 }) => {
-  const session = await storeSessionInPage(page, request);
-  const token = session.token as string;
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home\/explore$/);
+  const { token } = await startSignedIn(page, request);
   await openProfile(page);
   // The profile page's test id marks its background picture, not its content.
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -74,10 +73,10 @@ test('a renamed profile with a new bio is saved and still there after a reload',
   });
 
   await page.reload();
-  await expect(page).toHaveURL(/\/home\/explore$/);
-  await page.getByTestId('tab-e').click();
-  await expect(stackTop(page, 'UserTab').getByText('Mira', { exact: true })).toBeVisible();
-  await stackTop(page, 'UserTab').getByLabel('Profile').click();
+  await expect(page).toHaveURL(EXPLORE_URL);
+  const profileTab = await openOwnProfileTab(page);
+  await expect(profileTab.getByText('Mira', { exact: true })).toBeVisible();
+  await profileTab.getByLabel('Profile').click();
   await expect(stackTop(page, 'ProfileScreen')).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveText('Mira');
 });
@@ -86,9 +85,7 @@ test('verification with the mailed code and both sides of a document', async ({
   page,
   request,
 }) => {
-  const session = await storeSessionInPage(page, request);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home\/explore$/);
+  const session = await startSignedIn(page, request);
   await openProfile(page);
   await page.getByRole('button', { name: 'Get Verified', exact: true }).click();
 
@@ -99,11 +96,9 @@ test('verification with the mailed code and both sides of a document', async ({
   await button('Next').click();
   await expect(page.getByText('OTP send on your Email')).toBeVisible();
 
-  const mail = await request.get(`${E2E_ORIGIN}/__control/mail`, {
-    params: { to: DEMO_USER.email },
-  });
-  const { data } = (await mail.json()) as { data: { code: string } };
-  await page.getByLabel('OTP', { exact: true }).fill(data.code);
+  await page
+    .getByLabel('OTP', { exact: true })
+    .fill(String(await mailedCode(request, DEMO_USER.email)));
   await button('Verify').click();
 
   for (const side of ['Front', 'Back']) {
@@ -124,5 +119,5 @@ test('verification with the mailed code and both sides of a document', async ({
   await button('OK').click();
   await expect(wizard).toBeHidden();
   await expect(page.getByRole('button', { name: 'Get Verified', exact: true })).toBeHidden();
-  expect(await serverProfile(request, session.token as string)).toMatchObject({ verified: 1 });
+  expect(await serverProfile(request, session.token)).toMatchObject({ verified: 1 });
 });

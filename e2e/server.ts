@@ -16,3 +16,13 @@ export async function failPath(
 ): Promise<void> {
   await request.post(`${E2E_ORIGIN}/__control/faults`, { data: { path, kind, times } });
 }
+
+// The last one-time code the stand-in "mailed" to an address, none when it mailed none.
+export async function mailedCode(
+  request: APIRequestContext,
+  to: string,
+): Promise<string | undefined> {
+  const mail = await request.get(`${E2E_ORIGIN}/__control/mail`, { params: { to } });
+  const { data } = (await mail.json()) as { data: { code: string } | null };
+  return data?.code;
+}

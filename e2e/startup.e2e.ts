@@ -1,13 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { resetServer } from './server';
-import { storeSessionInPage } from './session';
-
-test.beforeEach(async ({ request }) => {
-  await resetServer(request);
-});
-
-const stackTop = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+import { EXPLORE_URL, expect, stackTop, startSignedIn, storeSessionInPage, test } from './steps';
 
 test('a first start goes from the splash to the sign-in screen', async ({ page }) => {
   await page.goto('/');
@@ -16,11 +7,9 @@ test('a first start goes from the splash to the sign-in screen', async ({ page }
 });
 
 test('a stored session reaches the tab bar, also after a reload', async ({ page, request }) => {
-  await storeSessionInPage(page, request);
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/home\/explore$/);
+  await startSignedIn(page, request);
   await page.reload();
-  await expect(page).toHaveURL(/\/home\/explore$/);
+  await expect(page).toHaveURL(EXPLORE_URL);
 });
 
 test('an offline start shows the no-network dialog above the decided route', async ({ page }) => {
@@ -36,7 +25,7 @@ test('an offline start shows the no-network dialog above the decided route', asy
 for (const [type, expected] of [
   ['follow', /\/other-user-tab\?user_id=2$/],
   ['halt', /\/notifications$/],
-  ['like', /\/home\/explore$/],
+  ['like', EXPLORE_URL],
 ] as const) {
   test(`a launching ${type} notification lands where it should`, async ({ page, request }) => {
     await storeSessionInPage(page, request);

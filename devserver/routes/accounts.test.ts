@@ -1,22 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import { setUpTestServer } from '../testServer.testSupport';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
+const { server } = setUpTestServer();
 
 const token = (claims: object) =>
   `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.x`;
 
 async function post(url: string, payload: object, headers: Record<string, string> = {}) {
-  const response = await app.inject({ method: 'POST', url, payload, headers });
+  const response = await server().inject({ method: 'POST', url, payload, headers });
   return response.json() as Record<string, unknown> & { data?: Record<string, unknown> };
 }
-
-beforeAll(async () => {
-  app = await buildServer();
-});
-
-afterAll(() => app.close());
 
 describe('sign-in endpoints of the stand-in', () => {
   it('signs up by e-mail once per address and signs the new account in', async () => {

@@ -62,7 +62,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     if (state.findByEmail(email)) return failure('This email is already registered');
     const user = newUser(state.nextUserId(), { ...body, email, social_type: '' });
     state.setPassword(user, text(body.password));
-    state.users.set(user.id, user);
+    state.records.users.set(user.id, user);
     return signedIn(user, 'Signup successfully');
   });
 
@@ -82,7 +82,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     let user = state.findByEmail(email);
     if (!user) {
       user = newUser(state.nextUserId(), { ...body, email });
-      state.users.set(user.id, user);
+      state.records.users.set(user.id, user);
     }
     return signedIn(user, 'Login successfully');
   });
@@ -93,8 +93,8 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     const body = bodyRecord(request.body);
     if (String(body.user_id) !== String(user.id))
       return failure('This device belongs to another user');
-    const id = state.players.size + 101;
-    state.players.set(String(id), {
+    const id = state.records.players.size + 101;
+    state.records.players.set(String(id), {
       user_id: user.id,
       device_id: text(body.device_id) || undefined,
     });
@@ -112,7 +112,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
 
   app.get<{ Params: { id: string } }>(apiPath('v1/profile/:id'), async (request, reply) => {
     if (!requireUser(context, request, reply)) return reply;
-    const user = state.users.get(Number(request.params.id));
+    const user = state.records.users.get(Number(request.params.id));
     return user ? success(state.publicUser(user)) : failure('User not found');
   });
 
@@ -123,7 +123,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     if (typeof body.feedback !== 'string' || body.feedback.trim() === '') {
       return failure('Please enter feedback');
     }
-    state.feedback.push({ ...body, user_id: user.id });
+    state.records.feedback.push({ ...body, user_id: user.id });
     return success({}, 'Thank you for your feedback');
   });
 
@@ -135,7 +135,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     // The code mailed by v2/reset_pwd ties the documents to an address that
     // the user could read; it must be the account's own, and works once.
     const address = text(form.fields.email).trim().toLowerCase();
-    const mailed = address === '' ? undefined : state.mailbox.get(address);
+    const mailed = address === '' ? undefined : state.records.mailbox.get(address);
     if (mailed === undefined || text(form.fields.OTP).trim() !== mailed) {
       return failure('Invalid or expired code');
     }
@@ -143,11 +143,11 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
       return failure('Please use the email of your account');
     }
     if (form.files.length === 0) return failure('Documents are required');
-    state.mailbox.delete(address);
+    state.records.mailbox.delete(address);
     user.verified = 1;
     // A used code is not kept with the request.
     const { OTP: _usedCode, ...fields } = form.fields;
-    state.verifications.push({ user_id: user.id, fields, files: form.files });
+    state.records.verifications.push({ user_id: user.id, fields, files: form.files });
     return success(
       { userInfo: state.publicUser(user), files: form.files.map((file) => file.fileName) },
       'Documents received',

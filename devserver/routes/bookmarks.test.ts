@@ -1,13 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { setUpTestServer } from '../testServer.testSupport';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
+const { server, signIn } = setUpTestServer();
 
 type Answer = { status: string; message: string; auth?: boolean; data?: Record<string, unknown> };
 
 async function post(url: string, payload: unknown, token?: string): Promise<Answer> {
-  const response = await app.inject({
+  const response = await server().inject({
     method: 'POST',
     url,
     // The app hands JSON text to its request helper, as a real request would carry it.
@@ -15,11 +13,6 @@ async function post(url: string, payload: unknown, token?: string): Promise<Answ
     headers: { 'content-type': 'application/json', ...(token ? { 'x-access-token': token } : {}) },
   });
   return response.json() as Answer;
-}
-
-async function tokenOf(email: string): Promise<string> {
-  const answer = await post('/api/v2/signin/email', { email, password: 'Travel123' });
-  return (answer as unknown as { token: string }).token;
 }
 
 const trip = { _id: 'a'.repeat(24), user_id: '2', title: 'Harbours' };
@@ -31,19 +24,9 @@ const bookmarkOf = (item: typeof trip, userId = 1) => ({
   trip: item,
 });
 
-beforeAll(async () => {
-  app = await buildServer();
-});
-
-afterAll(() => app.close());
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
-
 describe('POST api/bookmark', () => {
   it('stores the trip once for the signed-in user and answers the stored record', async () => {
-    const maya = await tokenOf('maya@kestrova.test');
+    const maya = await signIn('maya@kestrova.test');
 
     const first = await post('/api/bookmark', bookmarkOf(trip), maya);
     const again = await post('/api/bookmark', bookmarkOf(trip), maya);
@@ -57,16 +40,16 @@ describe('POST api/bookmark', () => {
   });
 
   it('keeps each user’s bookmarks apart and forgets them on reset', async () => {
-    const maya = await tokenOf('maya@kestrova.test');
-    const tomas = await tokenOf('tomas@kestrova.test');
+    const maya = await signIn('maya@kestrova.test');
+    const tomas = await signIn('tomas@kestrova.test');
     const mine = await post('/api/bookmark', bookmarkOf(trip), maya);
 
     const theirs = await post('/api/bookmark', bookmarkOf(trip, 2), tomas);
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await server().inject({ method: 'POST', url: '/__control/reset' });
     const afterReset = await post(
       '/api/bookmark',
       bookmarkOf(trip),
-      await tokenOf('maya@kestrova.test'),
+      await signIn('maya@kestrova.test'),
     );
 
     expect(theirs.data).toMatchObject({ user_id: 2 });
@@ -79,7 +62,7 @@ describe('POST api/bookmark', () => {
     ['an empty type_id', { ...bookmarkOf(trip), type_id: '' }],
     ['an unknown type', { ...bookmarkOf(trip), type: 'halt' }],
   ])('refuses a bookmark with %s', async (_case, body) => {
-    const answer = await post('/api/bookmark', body, await tokenOf('maya@kestrova.test'));
+    const answer = await post('/api/bookmark', body, await signIn('maya@kestrova.test'));
 
     expect(answer.status).toBe('failed');
     expect(answer.message).toEqual(expect.any(String));

@@ -4,25 +4,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiPath, bodyRecord, requireUser, type ServerContext } from '../context';
 import { failure, success } from '../reply';
-import type { DemoState } from '../state';
-
-export type BookmarkEntry = {
-  _id: string;
-  user_id: number;
-  id: unknown;
-  type_id: string;
-  type: string;
-  trip: unknown;
-  created_at: string;
-};
+import type { BookmarkEntry, DemoState } from '../state';
 
 const BOOKMARK_TYPES = ['trip', 'user_video'];
 
-// Kept beside the shared state rather than in it; emptied with it on reset.
-const bookmarksByState = new WeakMap<DemoState, BookmarkEntry[]>();
-
 export function bookmarksOf(state: DemoState, userId: number): BookmarkEntry[] {
-  return (bookmarksByState.get(state) ?? []).filter((entry) => entry.user_id === userId);
+  return state.records.bookmarks.filter((entry) => entry.user_id === userId);
 }
 
 function idText(value: unknown): string {
@@ -34,12 +21,6 @@ function idText(value: unknown): string {
 export function registerBookmarksRoutes(app: FastifyInstance, context: ServerContext): void {
   const { state } = context;
 
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') {
-      bookmarksByState.delete(state);
-    }
-  });
-
   // Bookmarking the same item again keeps the one entry.
   app.post(apiPath('bookmark'), async (request, reply) => {
     const user = requireUser(context, request, reply);
@@ -50,8 +31,7 @@ export function registerBookmarksRoutes(app: FastifyInstance, context: ServerCon
     const type = typeof body.type === 'string' ? body.type : '';
     if (!BOOKMARK_TYPES.includes(type)) return failure('Unknown bookmark type');
 
-    const entries = bookmarksByState.get(state) ?? [];
-    bookmarksByState.set(state, entries);
+    const entries = state.records.bookmarks;
     const known = entries.find(
       (entry) => entry.user_id === user.id && entry.type === type && entry.type_id === typeId,
     );

@@ -19,7 +19,7 @@ export function registerPasswordResetRoutes(app: FastifyInstance, context: Serve
     const user = typeof email === 'string' ? state.findByEmail(email) : undefined;
     if (!user) return failure('No account found with this email');
     const code = drawCode();
-    state.mailbox.set(mailKey(user.email), code);
+    state.records.mailbox.set(mailKey(user.email), code);
     // The app checks the typed code against the answer, so it carries it too.
     return success({ email: user.email, OTP: Number(code) }, 'OTP sent');
   });
@@ -29,12 +29,12 @@ export function registerPasswordResetRoutes(app: FastifyInstance, context: Serve
     const user = typeof email === 'string' ? state.findByEmail(email) : undefined;
     if (!user) return failure('No account found with this email');
     if (typeof password !== 'string' || password === '') return failure('Please enter password');
-    const mailed = state.mailbox.get(mailKey(user.email));
+    const mailed = state.records.mailbox.get(mailKey(user.email));
     const given = typeof OTP === 'string' || typeof OTP === 'number' ? String(OTP) : undefined;
     if (mailed === undefined || given !== mailed) return failure('Invalid or expired code');
     state.setPassword(user, password);
     // One code, one change.
-    state.mailbox.delete(mailKey(user.email));
+    state.records.mailbox.delete(mailKey(user.email));
     return success({}, 'Password changed');
   });
 }

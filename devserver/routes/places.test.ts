@@ -1,17 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import { setUpTestServer } from '../testServer.testSupport';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer();
-});
-
-afterAll(() => app.close());
+const { server } = setUpTestServer();
 
 async function get(path: string) {
-  const response = await app.inject({ method: 'GET', url: `/maps-service/maps/api/${path}` });
+  const response = await server().inject({ method: 'GET', url: `/maps-service/maps/api/${path}` });
   return response.json() as Record<string, unknown> & {
     predictions?: { description: string; place_id: string }[];
     results?: {

@@ -1,43 +1,15 @@
-import type { FastifyInstance } from 'fastify';
+import { setUpTestServer } from '../testServer.testSupport';
 
-import { buildServer } from '../server';
-
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer();
-});
-
-afterAll(() => app.close());
-
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-
-async function signIn(email: string): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/v2/signin/email',
-    payload: { email, password: 'Travel123' },
-  });
-  return (response.json() as { token: string }).token;
-}
+const { server, signIn, profile } = setUpTestServer();
 
 async function updateProfile(payload: object, token?: string) {
-  const response = await app.inject({
+  const response = await server().inject({
     method: 'PUT',
     url: '/api/v1/update_profile',
     payload,
     headers: token ? { 'x-access-token': token } : {},
   });
   return response.json() as Record<string, unknown> & { data?: Record<string, unknown> };
-}
-
-async function profile(id: number, token: string) {
-  const response = await app.inject({
-    method: 'GET',
-    url: `/api/v1/profile/${id}`,
-    headers: { 'x-access-token': token },
-  });
-  return (response.json() as { data: Record<string, unknown> }).data;
 }
 
 describe('PUT v1/update_profile', () => {

@@ -2,10 +2,9 @@ import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
 import { buildServer } from '../server';
 import { SEED_FILE } from '../state';
+import { setUpTestServer } from '../testServer.testSupport';
 
 type Answer = Record<string, unknown> & { data?: unknown };
 type Part = { name: string; value: string } | { name: string; fileName: string; bytes: Buffer };
@@ -13,17 +12,12 @@ type Part = { name: string; value: string } | { name: string; fileName: string; 
 const BOUNDARY = '----kestrova-test-boundary';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
-let app: FastifyInstance;
 let uploadsDir: string;
 
-beforeAll(async () => {
+const { server, signIn, profile } = setUpTestServer(async () => {
   uploadsDir = await mkdtemp(join(tmpdir(), 'kestrova-editor-'));
-  app = await buildServer({ uploadsDir });
+  return { uploadsDir };
 });
-
-afterAll(() => app.close());
-
-beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
 function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {
   const chunks: Buffer[] = [];
@@ -44,15 +38,6 @@ function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, st
   };
 }
 
-async function signIn(email: string): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/v2/signin/email',
-    payload: { email, password: 'Travel123' },
-  });
-  return (response.json() as { token: string }).token;
-}
-
 async function send(
   method: 'PUT' | 'POST',
   url: string,
@@ -60,7 +45,7 @@ async function send(
   body: object | { payload: Buffer; headers: Record<string, string> },
 ): Promise<Answer> {
   const isForm = 'payload' in body && Buffer.isBuffer(body.payload);
-  const response = await app.inject({
+  const response = await server().inject({
     method,
     url,
     payload: isForm ? (body as { payload: Buffer }).payload : (body as object),
@@ -70,15 +55,6 @@ async function send(
     },
   });
   return response.json() as Answer;
-}
-
-async function profile(id: number, token: string): Promise<Record<string, unknown>> {
-  const response = await app.inject({
-    method: 'GET',
-    url: `/api/v1/profile/${id}`,
-    headers: { 'x-access-token': token },
-  });
-  return (response.json() as { data: Record<string, unknown> }).data;
 }
 
 describe('PUT update_profile', () => {
@@ -198,7 +174,7 @@ describe('PUT image_update', () => {
     expect(fileName).not.toContain('/');
     expect(await readFile(join(uploadsDir, 'images/profile', fileName))).toEqual(JPEG);
     expect(await profile(1, token)).toMatchObject({ image: fileName });
-    const served = await app.inject({ method: 'GET', url: `/api/images/profile/${fileName}` });
+    const served = await server().inject({ method: 'GET', url: `/api/images/profile/${fileName}` });
     expect(served.rawPayload).toEqual(JPEG);
   });
 
@@ -226,7 +202,7 @@ describe('PUT image_update', () => {
 describe('POST v2/verify_user', () => {
   async function mailCode(email: string): Promise<string> {
     await send('POST', '/api/v2/reset_pwd', undefined, { email });
-    const mail = await app.inject({ method: 'GET', url: `/__control/mail?to=${email}` });
+    const mail = await server().inject({ method: 'GET', url: `/__control/mail?to=${email}` });
     return (mail.json() as { data: { code: string } }).data.code;
   }
 
@@ -237,27 +213,19 @@ describe('POST v2/verify_user', () => {
       { name: 'images', fileName: 'docFront121', bytes: JPEG },
       { name: 'images', fileName: 'docBack71', bytes: JPEG },
     ]);
+  const verify = (token: string, email: string, code: string) =>
+    send('POST', '/api/v2/verify_user', token, documents(email, code));
 
   it('verifies the user whose mailed code comes with the documents, once', async () => {
     const token = await signIn('maya@kestrova.test');
     const code = await mailCode('maya@kestrova.test');
-    const answer = await send(
-      'POST',
-      '/api/v2/verify_user',
-      token,
-      documents('Maya@Kestrova.test', code),
-    );
+    const answer = await verify(token, 'Maya@Kestrova.test', code);
     expect(answer).toMatchObject({
       status: 'success',
       data: { userInfo: { id: 1, verified: 1 }, files: [expect.any(String), expect.any(String)] },
     });
     expect(await profile(1, token)).toMatchObject({ verified: 1 });
-    const again = await send(
-      'POST',
-      '/api/v2/verify_user',
-      token,
-      documents('maya@kestrova.test', code),
-    );
+    const again = await verify(token, 'maya@kestrova.test', code);
     expect(again).toMatchObject({ status: 'failed', message: 'Invalid or expired code' });
   });
 
@@ -268,12 +236,7 @@ describe('POST v2/verify_user', () => {
   ])('refuses %s and leaves the user unverified', async (_case, email, codeFor) => {
     const token = await signIn('maya@kestrova.test');
     const code = await mailCode('maya@kestrova.test');
-    const answer = await send(
-      'POST',
-      '/api/v2/verify_user',
-      token,
-      documents(email, codeFor(code)),
-    );
+    const answer = await verify(token, email, codeFor(code));
     expect(answer).toMatchObject({ status: 'failed', message: 'Invalid or expired code' });
     expect(await profile(1, token)).toMatchObject({ verified: 0 });
   });
@@ -281,12 +244,7 @@ describe('POST v2/verify_user', () => {
   it('refuses another account’s address even with its code', async () => {
     const token = await signIn('maya@kestrova.test');
     const code = await mailCode('tomas@kestrova.test');
-    const answer = await send(
-      'POST',
-      '/api/v2/verify_user',
-      token,
-      documents('tomas@kestrova.test', code),
-    );
+    const answer = await verify(token, 'tomas@kestrova.test', code);
     expect(answer).toMatchObject({
       status: 'failed',
       message: 'Please use the email of your account',

@@ -1,18 +1,16 @@
-import type { FastifyInstance } from 'fastify';
-
 import Fastify from 'fastify';
 
-import { buildServer } from '../server';
 import { DemoState } from '../state';
-import { registerReportsRoutes, reportsOf } from './reports';
+import { setUpTestServer } from '../testServer.testSupport';
+import { registerReportsRoutes } from './reports';
 
-let app: FastifyInstance;
+const { server, signIn } = setUpTestServer();
 let token: string;
 
 type Answer = { status: string; message: string; auth?: boolean; data?: unknown };
 
 async function post(url: string, payload: object, headers: Record<string, string> = {}) {
-  const response = await app.inject({
+  const response = await server().inject({
     method: 'POST',
     url,
     payload: JSON.stringify(payload),
@@ -29,16 +27,9 @@ const report = {
   report_description: '',
 };
 
-beforeAll(async () => {
-  app = await buildServer();
-  const signedIn = await post('/api/v2/signin/email', {
-    email: 'maya@kestrova.test',
-    password: 'Travel123',
-  });
-  token = (signedIn as unknown as { token: string }).token;
+beforeEach(async () => {
+  token = await signIn('maya@kestrova.test');
 });
-
-afterAll(() => app.close());
 
 const send = (body: object) => post('/api/v2/report', body, { 'x-access-token': token });
 
@@ -90,6 +81,6 @@ describe('POST api/v2/report', () => {
     });
     await own.close();
 
-    expect(reportsOf(state)).toEqual([{ ...body, reporter_id: 2 }]);
+    expect(state.records.reports).toEqual([{ ...body, reporter_id: 2 }]);
   });
 });

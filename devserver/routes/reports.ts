@@ -2,36 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiPath, bodyRecord, requireUser, type ServerContext } from '../context';
 import { failure, success } from '../reply';
-import type { DemoState } from '../state';
-
-export type ReportEntry = {
-  reporter_id: number;
-  type_id: string;
-  type: string;
-  report_type: number;
-  user_id: unknown;
-  report_description: string;
-};
 
 const REPORT_KINDS = ['trip', 'comment', 'video'];
 // 2 "Sexual Content", 3 "Other"; the app sends them as numbers.
 const REPORT_REASON_KEYS = [2, 3];
 
-// Kept beside the shared state rather than in it; emptied with it on reset.
-const reportsByState = new WeakMap<DemoState, ReportEntry[]>();
-
-export function reportsOf(state: DemoState): ReportEntry[] {
-  return reportsByState.get(state) ?? [];
-}
-
 export function registerReportsRoutes(app: FastifyInstance, context: ServerContext): void {
   const { state } = context;
-
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__control/reset') {
-      reportsByState.delete(state);
-    }
-  });
 
   app.post(apiPath('v2/report'), async (request, reply) => {
     const user = requireUser(context, request, reply);
@@ -52,8 +29,7 @@ export function registerReportsRoutes(app: FastifyInstance, context: ServerConte
     if (body.report_type === 3 && description === '')
       return failure('Please tell us what is wrong');
 
-    const entries = reportsOf(state);
-    entries.push({
+    state.records.reports.push({
       reporter_id: user.id,
       type_id: typeId,
       type: body.type,
@@ -61,7 +37,6 @@ export function registerReportsRoutes(app: FastifyInstance, context: ServerConte
       user_id: body.user_id,
       report_description: description,
     });
-    reportsByState.set(state, entries);
     return success({}, 'Reported');
   });
 }

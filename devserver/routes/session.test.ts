@@ -1,7 +1,4 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer } from '../server';
-import { DemoState } from '../state';
+import { setUpTestServer } from '../testServer.testSupport';
 
 type Answer = {
   status: string;
@@ -11,24 +8,13 @@ type Answer = {
   data?: unknown;
 };
 
-let app: FastifyInstance;
-// The server's own records, caught as it builds them.
-let state: DemoState;
+const { server, signIn, state } = setUpTestServer();
 
 const MAYA = 'maya@kestrova.test';
 const TOMAS = 'tomas@kestrova.test';
 
-async function signIn(email: string): Promise<string> {
-  const response = await app.inject({
-    method: 'POST',
-    url: '/api/v2/signin/email',
-    payload: { email, password: 'Travel123' },
-  });
-  return (response.json() as Answer).token ?? '';
-}
-
 async function registerPlayer(token: string, userId: number): Promise<string> {
-  const response = await app.inject({
+  const response = await server().inject({
     method: 'POST',
     url: '/api/v2/add_player',
     payload: { user_id: String(userId), social_type: 'Android' },
@@ -40,7 +26,7 @@ async function registerPlayer(token: string, userId: number): Promise<string> {
 // As the app's request helper sends them: the JSON text of the empty text
 // under its own content type.
 async function postAsApp(url: string, token?: string): Promise<Answer> {
-  const response = await app.inject({
+  const response = await server().inject({
     method: 'POST',
     url,
     payload: '""',
@@ -54,31 +40,13 @@ async function postAsApp(url: string, token?: string): Promise<Answer> {
 }
 
 async function followingIds(token: string): Promise<Answer> {
-  const response = await app.inject({
+  const response = await server().inject({
     method: 'GET',
     url: '/api/v1/following_ids',
     headers: { 'x-access-token': token },
   });
   return response.json() as Answer;
 }
-
-beforeAll(async () => {
-  const reset = DemoState.prototype.reset;
-  jest.spyOn(DemoState.prototype, 'reset').mockImplementation(function (this: DemoState) {
-    state = this;
-    reset.call(this);
-  });
-  app = await buildServer();
-});
-
-afterAll(async () => {
-  jest.restoreAllMocks();
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__control/reset' });
-});
 
 describe('POST api/v1/logout', () => {
   it('ends only that session and forgets the own device registration', async () => {
@@ -90,7 +58,7 @@ describe('POST api/v1/logout', () => {
       status: 'success',
     });
 
-    expect(state.players.has(player)).toBe(false);
+    expect(state().records.players.has(player)).toBe(false);
     expect(await followingIds(phone)).toMatchObject({ auth: false });
     expect(await followingIds(tablet)).toMatchObject({ status: 'success' });
   });
@@ -101,7 +69,7 @@ describe('POST api/v1/logout', () => {
     const answer = await postAsApp(`/api/v1/logout/${tomasPlayer}`, await signIn(MAYA));
 
     expect(answer.status).toBe('success');
-    expect(state.players.get(tomasPlayer)).toMatchObject({ user_id: 2 });
+    expect(state().records.players.get(tomasPlayer)).toMatchObject({ user_id: 2 });
   });
 
   it('serves a device that never registered, with nothing after the slash', async () => {
@@ -124,12 +92,12 @@ describe('POST api/v2/delete_user', () => {
 
     expect(answer).toMatchObject({ status: 'success', message: expect.any(String) });
     expect(answer.message).not.toBe('');
-    expect(state.users.has(1)).toBe(false);
+    expect(state().records.users.has(1)).toBe(false);
     expect(await followingIds(tablet)).toMatchObject({ auth: false });
     expect(await signIn(MAYA)).toBe('');
-    expect(state.follows).toEqual([]);
-    expect(state.players.has(player)).toBe(false);
-    expect(state.players.has(tomasPlayer)).toBe(true);
+    expect(state().records.follows).toEqual([]);
+    expect(state().records.players.has(player)).toBe(false);
+    expect(state().records.players.has(tomasPlayer)).toBe(true);
     expect(await followingIds(tomas)).toMatchObject({ status: 'success', data: [] });
   });
 
@@ -137,7 +105,7 @@ describe('POST api/v2/delete_user', () => {
     const answer = await postAsApp('/api/v2/delete_user/', await signIn(MAYA));
 
     expect(answer.status).toBe('success');
-    expect(state.users.has(1)).toBe(false);
+    expect(state().records.users.has(1)).toBe(false);
   });
 });
 
@@ -157,8 +125,8 @@ describe.each([
     const answer = await postAsApp(`/api/${path}/${withPlayer ? player : ''}`, token);
 
     expect(answer).toMatchObject({ auth: false });
-    expect(state.users.has(1)).toBe(true);
-    expect(state.players.has(player)).toBe(true);
+    expect(state().records.users.has(1)).toBe(true);
+    expect(state().records.players.has(player)).toBe(true);
     expect(await followingIds(maya)).toMatchObject({ status: 'success' });
   });
 });

@@ -29,24 +29,25 @@ export function registerSessionRoutes(app: FastifyInstance, context: ServerConte
     if (!user) return reply;
     const playerId = request.params.playerId ?? '';
     // Another user's registration stays: a player id alone proves nothing.
-    if (state.players.get(playerId)?.user_id === user.id) state.players.delete(playerId);
+    if (state.records.players.get(playerId)?.user_id === user.id)
+      state.records.players.delete(playerId);
     const token = sessionToken(request);
-    if (token) state.sessions.delete(token);
+    if (token) state.records.sessions.delete(token);
     return success({}, 'Logout successfully');
   });
 
   withAndWithoutPlayer(app, 'v2/delete_user', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    state.users.delete(user.id);
-    for (const [token, userId] of state.sessions) {
-      if (userId === user.id) state.sessions.delete(token);
+    state.records.users.delete(user.id);
+    for (const [token, userId] of state.records.sessions) {
+      if (userId === user.id) state.records.sessions.delete(token);
     }
-    state.follows = state.follows.filter(
+    state.records.follows = state.records.follows.filter(
       (follow) => follow.user_id !== user.id && follow.following_to !== user.id,
     );
-    for (const [playerId, player] of state.players) {
-      if (player.user_id === user.id) state.players.delete(playerId);
+    for (const [playerId, player] of state.records.players) {
+      if (player.user_id === user.id) state.records.players.delete(playerId);
     }
     return success({}, 'Account deleted successfully');
   });

@@ -10,7 +10,7 @@ export function registerSocialRoutes(app: FastifyInstance, context: ServerContex
   app.get(apiPath('v1/following_ids'), async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    const following = state.follows
+    const following = state.records.follows
       .filter((follow) => follow.user_id === user.id)
       .map((follow) => ({ following_to: follow.following_to }));
     return success(following);

@@ -8,21 +8,20 @@ import { navigationRef } from '../app/navigationRef';
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
 import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../app/routes';
 import { SnackbarHost } from '../platform/SnackbarHost';
-import { createAppStore, type AppStore } from '../store';
-import { setAppStore } from '../store/appStore';
 import { paletteFor } from '../store/themes';
+import { storeFor, type StoreSetUp } from './fixtures';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Renders the given screens on the app's stack (every other route a
-// placeholder), starting at `initial`, with a fresh store.
+// placeholder), starting at `initial`, in the app's store (fresh unless
+// one is given), optionally with a theme and signed in.
 export function renderScreens(
   initial: RouteName,
   screens: Partial<Record<RouteName, ComponentType<object>>>,
-  options: { store?: AppStore; initialParams?: object } = {},
+  options: StoreSetUp & { initialParams?: object } = {},
 ) {
-  const store = options.store ?? createAppStore();
-  setAppStore(store);
+  const store = storeFor(options);
   const view = render(
     <Provider store={store}>
       <NavigationContainer

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appImage } from '../../constants/appImages';
 import { createAppStore } from '../../store';
 import { AppTheme_Action } from '../../store/actions';
 import { darkColorTokens, lightColorTokens } from '../../store/themes';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
 const QUESTION = 'Are you sure, you want to delete this Trip';
@@ -18,17 +18,16 @@ function renderDialog(props: Partial<ConfirmDialogProps> = {}, theme?: string | 
     buttonSecondPress: jest.fn(),
     onRequestClose: jest.fn(),
   };
-  render(
-    <Provider store={store}>
-      <ConfirmDialog
-        isVisible
-        Description={QUESTION}
-        buttonTitle1="No"
-        buttonTitle2="Yes"
-        {...handlers}
-        {...props}
-      />
-    </Provider>,
+  renderWithStore(
+    <ConfirmDialog
+      isVisible
+      Description={QUESTION}
+      buttonTitle1="No"
+      buttonTitle2="Yes"
+      {...handlers}
+      {...props}
+    />,
+    { store },
   );
   return handlers;
 }

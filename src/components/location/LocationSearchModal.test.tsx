@@ -1,26 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { locationControl } from '../../platform/location';
-import { createAppStore } from '../../store';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { LocationSearchModal } from './LocationSearchModal';
 
 const results = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ formatted_address: `result ${index}` }));
 
 function renderSearch(isVisible = true) {
-  const store = createAppStore();
   const loadAddress = jest.fn();
   const backAction = jest.fn();
-  render(
-    <Provider store={store}>
-      <LocationSearchModal
-        isVisible={isVisible}
-        loadAddress={loadAddress}
-        backAction={backAction}
-      />
-    </Provider>,
+  const { store } = renderWithStore(
+    <LocationSearchModal isVisible={isVisible} loadAddress={loadAddress} backAction={backAction} />,
   );
   return { store, loadAddress, backAction };
 }

@@ -1,15 +1,14 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { ReportRequest } from '../../api/social';
-import { processRecords } from '../../app/processRecords';
 import { Snackbar } from '../../platform/snackbar';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { createAppStore } from '../../store';
-import { AppTheme_Action } from '../../store/actions';
+import { startEachTestSignedIn } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { paletteFor } from '../../store/themes';
 import { ReportReasonDialog } from './ReportReasonDialog';
 import { commentReportRequest, sendReport, videoReportRequest } from './reportRequest';
@@ -42,14 +41,9 @@ function OwnerScreen({ build }: { build: (key: number, text: string) => ReportRe
 }
 
 function renderIn(element: React.ReactElement, theme = 'light') {
-  const store = createAppStore();
-  store.dispatch(AppTheme_Action(theme));
-  render(
-    <Provider store={store}>
-      <ThemeProvider value={paletteFor(theme)}>{element}</ThemeProvider>
-    </Provider>,
-  );
-  return store;
+  return renderWithStore(<ThemeProvider value={paletteFor(theme)}>{element}</ThemeProvider>, {
+    theme,
+  }).store;
 }
 
 const choose = (title: string) => fireEvent.press(screen.getByText(title));
@@ -60,15 +54,7 @@ const press = async (title: string) => {
   await act(async () => {});
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Snackbar.dismiss();
-  processRecords.userData = { token: 'tok', data: { id: 7 } };
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestSignedIn();
 
 describe('ReportReasonDialog', () => {
   it('draws nothing while hidden', () => {

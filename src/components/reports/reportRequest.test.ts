@@ -1,6 +1,6 @@
-import { processRecords } from '../../app/processRecords';
 import { Snackbar } from '../../platform/snackbar';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { startEachTestSignedIn } from '../../testing/fixtures';
 import { createAppStore } from '../../store';
 import {
   commentReportRequest,
@@ -12,15 +12,7 @@ import {
 const flush = () =>
   new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Snackbar.dismiss();
-  processRecords.userData = { token: 'tok', data: { id: 7 } };
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestSignedIn();
 
 describe('report requests', () => {
   it.each([

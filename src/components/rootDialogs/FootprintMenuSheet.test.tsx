@@ -1,19 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store';
 import { footprintMenu_Action } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { FootprintMenuSheet } from './FootprintMenuSheet';
 
 const halt = { _id: '65f0c0ffee65f0c0ffee0001', halt_title: 'Reine', position: '2.5' };
 
 function openSheet() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <FootprintMenuSheet />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<FootprintMenuSheet />);
   act(() => {
     store.dispatch(
       footprintMenu_Action({

@@ -1,24 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { processRecords } from '../../app/processRecords';
 import { Snackbar } from '../../platform/snackbar';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { createAppStore } from '../../store';
-import { AppTheme_Action, reportData_Action } from '../../store/actions';
+import { startEachTestSignedIn } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { reportData_Action } from '../../store/actions';
 import { GlobalReportDialog } from './GlobalReportDialog';
 
 const trip = { _id: '65f0c0ffee65f0c0ffee65f0', user_id: '12', title: 'Harbours' };
 const REPORTED = { status: 'success', message: 'Reported', data: {}, auth: true };
 
 function openDialog(theme = 'light') {
-  const store = createAppStore();
-  store.dispatch(AppTheme_Action(theme));
-  render(
-    <Provider store={store}>
-      <GlobalReportDialog />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<GlobalReportDialog />, { theme });
   const open = () =>
     act(() => {
       store.dispatch(reportData_Action({ show: true, data: trip, index: 4, type: 'trip' }));
@@ -37,15 +30,7 @@ const submit = async () => {
 const checked = (key: number) =>
   screen.getByTestId(`global-report-dialog-reason-${key}`).props.accessibilityState.checked;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Snackbar.dismiss();
-  processRecords.userData = { token: 'tok', data: { id: 7 } };
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestSignedIn();
 
 describe('GlobalReportDialog', () => {
   it('asks why with the two reasons and a text box only for "Other"', () => {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { processRecords } from '../../app/processRecords';
 import { deviceStorage } from '../../constants/deviceStorage';
@@ -10,10 +9,9 @@ import { locationControl, type LocationAnswers } from '../../platform/location';
 import type { AddressComponent, PlaceDetails } from '../../platform/placesService';
 import { Snackbar } from '../../platform/snackbar';
 import type { UserRecord } from '../../api/records';
-import { createAppStore } from '../../store';
-import { setAppStore } from '../../store/appStore';
-import { location__Action, userData_Action } from '../../store/actions';
+import { location__Action } from '../../store/actions';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { LocationCompletionDialog } from './LocationCompletionDialog';
 
 const tomas: UserRecord = { id: 2, first_name: 'Tomas', country: '', state: '', info: 'Mountains' };
@@ -55,15 +53,7 @@ function serverAnswers(overrides: Record<string, FakeAnswer> = {}, place = KYOTO
 }
 
 function renderDialog() {
-  const store = createAppStore();
-  setAppStore(store);
-  store.dispatch(userData_Action({ userData: tomas, token: 'tok-2' }));
-  processRecords.userData = { status: 'success', token: 'tok-2', data: tomas };
-  render(
-    <Provider store={store}>
-      <LocationCompletionDialog />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<LocationCompletionDialog />, { signedIn: { user: tomas } });
   act(() => {
     store.dispatch(location__Action(true));
   });

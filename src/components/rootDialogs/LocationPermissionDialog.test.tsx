@@ -1,21 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store';
 import { location__Permission_Action } from '../../store/actions';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { LocationPermissionDialog } from './LocationPermissionDialog';
 
 const BLOCK_TEXT = 'Your Location access has been disabled, to enable it go to settings';
 const OFF_TEXT = 'App need your device location, please turn on your location.';
 
 function raise(type: string) {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <LocationPermissionDialog />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<LocationPermissionDialog />);
   act(() => {
     store.dispatch(location__Permission_Action({ status: true, type }));
   });

@@ -1,16 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { processRecords } from '../../app/processRecords';
 import { Snackbar } from '../../platform/snackbar';
 import { installFakeFetch } from '../../testing/fakeFetch';
-import { createAppStore } from '../../store';
-import {
-  menuData_Action,
-  reportData_Action,
-  tripDelete_Action,
-  userData_Action,
-} from '../../store/actions';
+import { startEachTestSignedIn } from '../../testing/fixtures';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { menuData_Action, reportData_Action, tripDelete_Action } from '../../store/actions';
 import { initialTripDeleteData } from '../../store/AuthReducer';
 import { TripOptionsSheet } from './TripOptionsSheet';
 
@@ -18,13 +12,9 @@ const trip = { _id: '65f0c0ffee65f0c0ffee65f0', user_id: '12', title: 'Lofoten%2
 const BOOKMARK_OK = { status: 'success', message: 'Trip bookmarked', data: {}, auth: true };
 
 function openSheet(type: unknown, navigation = { navigate: jest.fn() }) {
-  const store = createAppStore();
-  store.dispatch(userData_Action({ userData: { id: 7, profile_type: 'Public' }, token: 'tok' }));
-  render(
-    <Provider store={store}>
-      <TripOptionsSheet />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<TripOptionsSheet />, {
+    signedIn: { user: { id: 7, profile_type: 'Public' }, token: 'tok' },
+  });
   // As a trips list opens it: the companion records first, the sheet last.
   act(() => {
     store.dispatch(reportData_Action({ show: false, data: trip, index: 4, type: 'trip' }));
@@ -39,15 +29,7 @@ function openSheet(type: unknown, navigation = { navigate: jest.fn() }) {
 const entries = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Snackbar.dismiss();
-  processRecords.userData = { token: 'tok', data: { id: 7 } };
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+startEachTestSignedIn();
 
 describe('TripOptionsSheet entries', () => {
   it.each([
@@ -65,11 +47,7 @@ describe('TripOptionsSheet entries', () => {
   });
 
   it('shows nothing until a card raises it', () => {
-    render(
-      <Provider store={createAppStore()}>
-        <TripOptionsSheet />
-      </Provider>,
-    );
+    renderWithStore(<TripOptionsSheet />);
 
     expect(entries()).toEqual([]);
   });

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Provider } from 'react-redux';
 
 import { restartApp } from '../../platform/appRestart';
 import { Snackbar } from '../../platform/snackbar';
-import { createAppStore } from '../../store';
+import { renderWithStore } from '../../testing/renderWithStore';
 import {
   AppTheme_Action,
   emptyLoader_Action,
@@ -20,15 +19,9 @@ import { ThanksDialog } from './ThanksDialog';
 
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 
-function renderWithStore(element: React.ReactElement) {
-  const store = createAppStore();
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
-}
-
 describe('NoNetworkDialog', () => {
   it('shows while offline and follows the connection back by itself', () => {
-    const store = renderWithStore(<NoNetworkDialog />);
+    const { store } = renderWithStore(<NoNetworkDialog />);
     expect(screen.queryByText('No Network')).toBeNull();
     act(() => {
       store.dispatch(network_Action(true));
@@ -42,7 +35,7 @@ describe('NoNetworkDialog', () => {
   });
 
   it('"Okay" lowers the flag and restarts the app', () => {
-    const store = renderWithStore(<NoNetworkDialog />);
+    const { store } = renderWithStore(<NoNetworkDialog />);
     act(() => {
       store.dispatch(network_Action(true));
     });
@@ -56,7 +49,7 @@ describe('NoNetworkDialog', () => {
     ['Dark', '#1E2527F2'],
     ['', '#1E2527F2'],
   ])('with the theme %j the box is %s', (theme, colour) => {
-    const store = renderWithStore(<NoNetworkDialog />);
+    const { store } = renderWithStore(<NoNetworkDialog />);
     act(() => {
       store.dispatch(AppTheme_Action(theme));
       store.dispatch(network_Action(true));
@@ -69,7 +62,7 @@ describe('NoNetworkDialog', () => {
 
 describe('ThanksDialog', () => {
   it('shows the three lines until "Yes"', () => {
-    const store = renderWithStore(<ThanksDialog />);
+    const { store } = renderWithStore(<ThanksDialog />);
     act(() => {
       store.dispatch(thank_Action(true));
     });
@@ -86,7 +79,7 @@ describe('ThanksDialog', () => {
 
 describe('GlobalLoaderOverlay', () => {
   it('follows the single emptyLoader flag', () => {
-    const store = renderWithStore(<GlobalLoaderOverlay />);
+    const { store } = renderWithStore(<GlobalLoaderOverlay />);
     expect(screen.queryByTestId('loader-overlay-image')).toBeNull();
     act(() => {
       store.dispatch(emptyLoader_Action(true));
@@ -100,7 +93,7 @@ describe('GlobalLoaderOverlay', () => {
   });
 
   it('keeps an expired session’s "Login" reachable above the loader', () => {
-    const store = renderWithStore(<GlobalLoaderOverlay />);
+    const { store } = renderWithStore(<GlobalLoaderOverlay />);
     const onPress = jest.fn();
     act(() => {
       store.dispatch(emptyLoader_Action(true));
@@ -123,7 +116,7 @@ describe('SessionOutDialog', () => {
     ]);
     await SecureStore.setItemAsync('loginInfo', '{}');
     const navigation = { reset: jest.fn() };
-    const store = renderWithStore(<SessionOutDialog />);
+    const { store } = renderWithStore(<SessionOutDialog />);
     act(() => {
       store.dispatch(session_Out_Action({ visible: true, navigation }));
     });

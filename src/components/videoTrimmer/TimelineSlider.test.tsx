@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { Primary_Color, blackColor, blackColor1 } from '../../constants/colors';
-import { dragHandle, pointsFor } from './sliderGestures.testing';
+import { dragHandle, pointsFor } from './sliderGestures.testSupport';
 import {
   TIMELINE_WIDTH,
   TimelineSlider,

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { MyDarkTheme } from '../../store/themes';
 import { fileSystemControl } from '../../platform/fileSystem';
 import { videoCommandsControl, type CommandResult } from '../../platform/videoCommands';
-import { dragHandle } from './sliderGestures.testing';
+import { dragHandle } from './sliderGestures.testSupport';
 import { TrimThumbnailStrip } from './TrimThumbnailStrip';
 
 const NOW = 1700000000000;

@@ -15,7 +15,7 @@ import {
   type CommandResult,
 } from '../../platform/videoCommands';
 import type { PickedVideoNode } from '../camera/VideoPreviewSheet';
-import { dragHandle, pointsFor } from './sliderGestures.testing';
+import { dragHandle, pointsFor } from './sliderGestures.testSupport';
 import { VideoTrimModal } from './VideoTrimModal';
 
 type FakePlayer = {

@@ -9,7 +9,7 @@ import {
   renderRecoveryStack,
   stackNames,
   topRoute,
-} from './passwordResetTestStack';
+} from './passwordResetStack.testSupport';
 
 const EMAIL = 'maya@kestrova.test';
 const DIFFERENT = 'Password and confirm password must be same';

@@ -13,8 +13,6 @@ import { locationControl, type LocationAnswers } from '../../platform/location';
 import * as multipartBody from '../../platform/multipartBody';
 import type { AddressComponent, PlaceDetails } from '../../platform/placesService';
 import { Snackbar } from '../../platform/snackbar';
-import { createAppStore } from '../../store';
-import { userData_Action } from '../../store/actions';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
@@ -93,10 +91,11 @@ function serverAnswers(overrides: Record<string, FakeAnswer> = {}) {
 
 // The usual road: the tab bar, the profile page, then the editor.
 async function openEditor(profile: UserRecord = maya) {
-  const store = createAppStore();
-  store.dispatch(userData_Action({ userData: profile, token: 'tok-1' }));
-  processRecords.userData = signInSession;
-  renderScreens('BottomTabs', { EditScreen }, { store });
+  const { store } = renderScreens(
+    'BottomTabs',
+    { EditScreen },
+    { signedIn: { user: profile, session: signInSession } },
+  );
   await act(async () => {
     navigationRef.navigate('ProfileScreen');
     navigationRef.navigate('EditScreen');

@@ -1,23 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { FeedbackDialog, type FeedbackDialogProps } from './FeedbackDialog';
 
 function renderDialog(props: FeedbackDialogProps) {
-  const store = createAppStore();
-  const view = render(
-    <Provider store={store}>
-      <FeedbackDialog {...props} />
-    </Provider>,
-  );
-  const rerender = (next: FeedbackDialogProps) =>
-    view.rerender(
-      <Provider store={store}>
-        <FeedbackDialog {...next} />
-      </Provider>,
-    );
-  return { rerender };
+  const { rerender } = renderWithStore(<FeedbackDialog {...props} />);
+  return { rerender: (next: FeedbackDialogProps) => rerender(<FeedbackDialog {...next} />) };
 }
 
 const input = () => screen.getByPlaceholderText('Tell us how we can improve.');

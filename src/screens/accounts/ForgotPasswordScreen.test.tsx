@@ -8,7 +8,7 @@ import {
   onScreen,
   renderRecoveryStack,
   topRoute,
-} from './passwordResetTestStack';
+} from './passwordResetStack.testSupport';
 
 let server: ReturnType<typeof mockServer>;
 

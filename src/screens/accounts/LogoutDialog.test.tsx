@@ -1,15 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store';
+import { renderWithStore } from '../../testing/renderWithStore';
 import { LogoutDialog, type LogoutDialogProps } from './LogoutDialog';
 
 function renderDialog(props: LogoutDialogProps) {
-  return render(
-    <Provider store={createAppStore()}>
-      <LogoutDialog {...props} />
-    </Provider>,
-  );
+  return renderWithStore(<LogoutDialog {...props} />).view;
 }
 
 describe('LogoutDialog', () => {

@@ -11,7 +11,7 @@ import {
   recoveryNavigation,
   renderRecoveryStack,
   topRoute,
-} from './passwordResetTestStack';
+} from './passwordResetStack.testSupport';
 
 const EMAIL = 'maya@kestrova.test';
 let server: ReturnType<typeof mockServer>;

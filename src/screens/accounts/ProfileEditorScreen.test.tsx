@@ -8,10 +8,10 @@ import { cameraControl } from '../../platform/camera';
 import { locationControl } from '../../platform/location';
 import type { AddressComponent } from '../../platform/placesService';
 import { Snackbar } from '../../platform/snackbar';
-import { createAppStore } from '../../store';
-import { player_id_Action, userData_Action } from '../../store/actions';
+import { player_id_Action } from '../../store/actions';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { settle, stackRoutes } from '../../testing/renderApp';
+import { sessionOf } from '../../testing/fixtures';
 import { renderScreens } from '../../testing/renderScreens';
 import { PlaceSearchModal } from './PlaceSearchModal';
 import { ProfileEditorScreen } from './ProfileEditorScreen';
@@ -61,14 +61,12 @@ function serverAnswers(overrides: Record<string, FakeAnswer> = {}) {
 }
 
 async function openEditor() {
-  const store = createAppStore();
-  store.dispatch(userData_Action({ userData: tomas, token: 'tok-2' }));
-  processRecords.userData = {
-    status: 'success',
-    token: 'tok-2',
-    data: { ...tomas, middle_name: 'Session-Middle' },
-  };
-  renderScreens('BottomTabs', { Profile: ProfileEditorScreen }, { store });
+  // The store's copy and the session differ, as after an earlier edit.
+  const { store } = renderScreens(
+    'BottomTabs',
+    { Profile: ProfileEditorScreen },
+    { signedIn: { user: tomas, session: sessionOf({ ...tomas, middle_name: 'Session-Middle' }) } },
+  );
   await act(async () => navigationRef.navigate('Profile'));
   await settle(3);
   return store;

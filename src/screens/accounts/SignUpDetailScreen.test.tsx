@@ -9,8 +9,6 @@ import { imagePickerControl } from '../../platform/imagePicker';
 import { locationControl } from '../../platform/location';
 import type { AddressComponent } from '../../platform/placesService';
 import { Snackbar } from '../../platform/snackbar';
-import { createAppStore } from '../../store';
-import { userData_Action } from '../../store/actions';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
 import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
@@ -52,10 +50,11 @@ function serverAnswers(overrides: Record<string, FakeAnswer> = {}) {
 }
 
 async function openScreen() {
-  const store = createAppStore();
-  store.dispatch(userData_Action({ userData: newcomer, token: 'tok-9' }));
-  processRecords.userData = { status: 'success', token: 'tok-9', data: newcomer };
-  renderScreens('SignUp', { SignUpDetail: SignUpDetailScreen }, { store });
+  const { store } = renderScreens(
+    'SignUp',
+    { SignUpDetail: SignUpDetailScreen },
+    { signedIn: { user: newcomer } },
+  );
   await act(async () => navigationRef.navigate('SignUpDetail'));
   await settle(3);
   return store;
