@@ -212,4 +212,21 @@ describe('TripOptionsSheet bookmark', () => {
     expect(net.sent).toHaveLength(1);
     expect(Snackbar.current()?.text).toBe('Trip bookmarked : )');
   });
+
+  it('a late answer leaves alone the sheet opened again for another trip', async () => {
+    let answer: (value: unknown) => void = () => {};
+    installFakeFetch({ '/bookmark': () => new Promise((resolve) => (answer = resolve)) });
+    const { store, navigation } = openSheet(2);
+    fireEvent.press(screen.getByText('Bookmark'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('trip-options-sheet-loader'));
+
+    const another = { ...trip, _id: '65f0c0ffee65f0c0ffee65f1', title: 'Atlas' };
+    act(() => {
+      store.dispatch(menuData_Action({ show: true, type: 2, data: another, moveNext: navigation }));
+    });
+    await act(async () => answer(BOOKMARK_OK));
+
+    expect(store.getState().AuthReducer.menuData).toMatchObject({ show: true, data: another });
+  });
 });

@@ -36,10 +36,12 @@ export function TripOptionsSheet(_props: { imagePath?: unknown }) {
 
   const bookmark = async () => {
     setBusy(true);
-    const { menuData: current, userData } = auth();
-    const outcome = await postBookmark(tripBookmarkRequest(current.data, userData.id));
+    const { menuData: sentFrom, userData } = auth();
+    const outcome = await postBookmark(tripBookmarkRequest(sentFrom.data, userData.id));
     setBusy(false);
-    close();
+    // A sheet closed and opened again meanwhile (for another trip, say) is not
+    // this answer's to close.
+    if (auth().menuData === sentFrom) close();
     if (outcome.kind === 'success') {
       setTimeout(() => showAlert(TRIP_BOOKMARKED_TEXT), BOOKMARK_MESSAGE_DELAY_MS);
     } else {
