@@ -1,15 +1,13 @@
 import type { Dispatch } from 'redux';
 
 import { postReport, type ReportRequest } from '../../api/social';
-import { showAlert } from '../../constants/showAlert';
+import { GENERIC_FAILURE_TEXT, showAlert } from '../../constants/showAlert';
 import type { ReportData, StoreRecord } from '../../store/storeTypes';
 import { reportThanksFlow } from './reportThanksFlow';
 
 type Id = string | number;
 
 export type ReportKind = 'trip' | 'comment' | 'video';
-
-const FALLBACK_FAILURE_TEXT = 'Somethings wents wrong';
 
 function report(
   typeId: unknown,
@@ -69,5 +67,5 @@ export async function sendReport(
     reportThanksFlow(dispatch);
     return;
   }
-  showAlert(outcome.message || FALLBACK_FAILURE_TEXT);
+  showAlert(outcome.message || GENERIC_FAILURE_TEXT);
 }

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { postBookmark } from '../../api/social';
 import { loaderImage } from '../../constants/appImages';
-import { showAlert } from '../../constants/showAlert';
+import { GENERIC_FAILURE_TEXT, showAlert } from '../../constants/showAlert';
 import { responseiveWidth } from '../../constants/sizes';
 import type { RootState } from '../../store';
 import { menuData_Action, reportData_Action, tripDelete_Action } from '../../store/actions';
@@ -16,7 +16,6 @@ import { type TripMenuEntry, tripMenuEntries } from '../sheets/tripMenu';
 
 export const TRIP_BOOKMARKED_TEXT = 'Trip bookmarked : )';
 export const BOOKMARK_MESSAGE_DELAY_MS = 1000;
-const FALLBACK_FAILURE_TEXT = 'Somethings wents wrong';
 
 type Navigator = { navigate?: (route: 'EditTrip', params: { data: unknown }) => void };
 
@@ -45,7 +44,7 @@ export function TripOptionsSheet(_props: { imagePath?: unknown }) {
     if (outcome.kind === 'success') {
       setTimeout(() => showAlert(TRIP_BOOKMARKED_TEXT), BOOKMARK_MESSAGE_DELAY_MS);
     } else {
-      showAlert(outcome.message || FALLBACK_FAILURE_TEXT);
+      showAlert(outcome.message || GENERIC_FAILURE_TEXT);
     }
   };
 

@@ -307,6 +307,11 @@ describe('the profile picture', () => {
       { status: 'failed', message: 'Picture too large', data: null },
       'Picture too large',
     ],
+    [
+      'a refusal without words shows the generic failure text',
+      { status: 'failed', data: null },
+      'Somethings wents wrong',
+    ],
     ['a transport failure shows nothing', new Error('offline'), null],
   ])('%s and keeps the old picture', async (_case, answer, message) => {
     installFakeFetch(serverAnswers({ 'api/image_update': answer }));

@@ -163,12 +163,31 @@ describe('SignUpDetail', () => {
   });
 
   it.each([
-    ['a successful upload replaces the stored picture', 'success', 'ada.jpg', undefined],
-    ['a refused upload keeps it and tells why', 'failed', '', 'Picture too large'],
-  ])('%s', async (_case, status, image, message) => {
+    [
+      'a successful upload replaces the stored picture',
+      'success',
+      'Picture too large',
+      'ada.jpg',
+      undefined,
+    ],
+    [
+      'a refused upload keeps it and tells why',
+      'failed',
+      'Picture too large',
+      '',
+      'Picture too large',
+    ],
+    [
+      'a refusal without words says the generic text',
+      'failed',
+      undefined,
+      '',
+      'Somethings wents wrong',
+    ],
+  ])('%s', async (_case, status, said, image, message) => {
     installFakeFetch(
       serverAnswers({
-        'api/image_update': { status, message: 'Picture too large', data: 'ada.jpg' },
+        'api/image_update': { status, message: said, data: 'ada.jpg' },
       }),
     );
     const store = await openScreen();

@@ -17,7 +17,7 @@ import { CameraCaptureModal, LocationSearchModal } from '../../components/lazyMo
 import { defaultUserImage } from '../../constants/appImages';
 import { baseTextColor, blackColor1, lightSilver, Primary_Color } from '../../constants/colors';
 import { globalStyles } from '../../constants/globalStyles';
-import { showAlert } from '../../constants/showAlert';
+import { GENERIC_FAILURE_TEXT, showAlert } from '../../constants/showAlert';
 import { font16, responseiveWidth, typeOpenRegular } from '../../constants/sizes';
 import { isIOS } from '../../platform/platformBranch';
 import type { PlaceDetails } from '../../platform/placesService';
@@ -76,7 +76,7 @@ export function SignUpDetailScreen() {
     if (outcome.kind === 'unreachable') return;
     const uploaded = uploadedPicture(outcome);
     if (uploaded === undefined) {
-      showAlert(messageOf(outcome));
+      showAlert(messageOf(outcome) || GENERIC_FAILURE_TEXT);
       return;
     }
     const { userData, token } = store.getState().AuthReducer;

@@ -2,7 +2,7 @@ import { messageOf, type RequestOutcome } from '../../api/outcome';
 import { componentOfKind } from '../../components/location/placeRecords';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { deviceStorage } from '../../constants/deviceStorage';
-import { showAlert } from '../../constants/showAlert';
+import { GENERIC_FAILURE_TEXT, showAlert } from '../../constants/showAlert';
 import { StorageKey } from '../../constants/storageKeys';
 import type { PlaceDetails } from '../../platform/placesService';
 import type { StoreAction } from '../../store/actionTypes';
@@ -127,7 +127,7 @@ export function applyUploadedPicture(
   if (outcome.kind === 'unreachable') return;
   const picture = uploadedPicture(outcome);
   if (picture === undefined) {
-    showAlert(messageOf(outcome));
+    showAlert(messageOf(outcome) || GENERIC_FAILURE_TEXT);
     return;
   }
   const { userData, token } = store.getState().AuthReducer;
