@@ -20,8 +20,16 @@ export const deviceStorage = {
       ? protectedStorage.setItem(key, value)
       : keyValueStorage.setItem(key, value);
   },
-  removeItem(key: string): Promise<void> {
-    return isProtectedKey(key) ? protectedStorage.removeItem(key) : keyValueStorage.removeItem(key);
+  // A protected key goes from both storages: an older plain copy left behind
+  // would be read back by `getItem` as if it were still the session.
+  async removeItem(key: string): Promise<void> {
+    if (!isProtectedKey(key)) return keyValueStorage.removeItem(key);
+    const [secure, plain] = await Promise.allSettled([
+      protectedStorage.removeItem(key),
+      keyValueStorage.removeItem(key),
+    ]);
+    if (secure.status === 'rejected') throw secure.reason;
+    if (plain.status === 'rejected') throw plain.reason;
   },
   // Erases every key of both storages; resolves once both have answered,
   // whether or not one of them failed.
