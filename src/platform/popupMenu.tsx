@@ -1,1 +1,3 @@
+import './hardwareBack';
+
 export { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
