@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -8,8 +7,8 @@ import {
   typeOpenRegular,
   typeOpenSemiBold,
 } from '../../constants/sizes';
-import type { ThemePalette } from '../../store/themes';
 import { SpinnerButton } from './SpinnerButton';
+import { usePalette } from './usePalette';
 
 export const CHUNK_FAILURE_TITLE = 'This page could not be loaded';
 export const CHUNK_FAILURE_TEXT = 'Check your connection and try again.';
@@ -18,7 +17,7 @@ export const CHUNK_RETRY_TITLE = 'Try again';
 // In place of a screen whose code could not be fetched. The rest of the app
 // (tab bar, back) keeps working around it.
 export function ChunkFailureView({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="chunk-failure">
       <Text style={[styles.title, { color: colors.white_And_Black }]}>{CHUNK_FAILURE_TITLE}</Text>

@@ -1,12 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { emptyLoader } from '../../constants/listParts';
-import type { ThemePalette } from '../../store/themes';
+import { usePalette } from './usePalette';
 
 // Stands in for a screen while its code is fetched.
 export function ScreenLoader() {
-  const { colors } = useTheme() as unknown as ThemePalette;
+  const { colors } = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-loader">
       {emptyLoader()}
