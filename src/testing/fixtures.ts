@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { processRecords } from '../app/processRecords';
+import type { PickResult } from '../platform/imagePicker';
 import { Snackbar } from '../platform/snackbar';
 import { createAppStore, type AppStore } from '../store';
 import { setAppStore } from '../store/appStore';
@@ -117,3 +118,17 @@ export function startEachTestSignedIn(session: TestSession = REQUEST_SESSION): v
     jest.useRealTimers();
   });
 }
+
+// A photo as the library picker gives it back.
+export const pickedPhoto = (uri: string): PickResult => ({
+  cancelled: false,
+  media: {
+    uri,
+    width: 300,
+    height: 400,
+    type: 'image',
+    duration: null,
+    fileName: null,
+    mimeType: null,
+  },
+});

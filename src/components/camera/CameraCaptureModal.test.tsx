@@ -6,21 +6,9 @@ import { act } from 'react';
 import { cameraControl } from '../../platform/camera';
 import { imagePickerControl, type PickResult } from '../../platform/imagePicker';
 import { CameraCaptureModal, type CameraCaptureModalProps } from './CameraCaptureModal';
+import { pickedPhoto } from '../../testing/fixtures';
 
 const shot = (name: string) => ({ uri: `file:///camera/${name}.jpg`, width: 1200, height: 1600 });
-
-const picked = (uri: string): PickResult => ({
-  cancelled: false,
-  media: {
-    uri,
-    width: 300,
-    height: 400,
-    type: 'image',
-    duration: null,
-    fileName: null,
-    mimeType: null,
-  },
-});
 
 // Loaded up front so the icons draw at once instead of updating later.
 beforeAll(() => Promise.all([AntDesign.loadFont(), MaterialIcons.loadFont()]));
@@ -91,7 +79,7 @@ describe('CameraCaptureModal, camera step', () => {
 
   it('opens the library for a photo of 300 × 400 without cropping and hands it over', async () => {
     const { loadImage } = await openCamera();
-    imagePickerControl.setNextResult(picked('file:///library/p.jpg'));
+    imagePickerControl.setNextResult(pickedPhoto('file:///library/p.jpg'));
 
     press('camera-capture-gallery');
 
@@ -140,7 +128,7 @@ describe('CameraCaptureModal, camera step', () => {
   it('without camera access shows no live view, ignores the shutter and still offers the gallery', async () => {
     cameraControl.setAccess('refused');
     cameraControl.setNextCapture(shot('never'));
-    imagePickerControl.setNextResult(picked('file:///library/q.jpg'));
+    imagePickerControl.setNextResult(pickedPhoto('file:///library/q.jpg'));
     const { loadImage } = renderModal();
 
     expect(await screen.findByTestId('camera-capture-no-access')).toBeTruthy();
@@ -221,7 +209,7 @@ describe('CameraCaptureModal, preview step (addTrip)', () => {
 
   it('takes a gallery pick to the preview as well', async () => {
     const { loadImage } = await openCamera({ addTrip: true });
-    imagePickerControl.setNextResult(picked('file:///library/r.jpg'));
+    imagePickerControl.setNextResult(pickedPhoto('file:///library/r.jpg'));
 
     press('camera-capture-gallery');
 

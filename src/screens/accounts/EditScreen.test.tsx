@@ -14,32 +14,15 @@ import * as multipartBody from '../../platform/multipartBody';
 import type { AddressComponent, PlaceDetails } from '../../platform/placesService';
 import { Snackbar } from '../../platform/snackbar';
 import { type FakeAnswer, installFakeFetch } from '../../testing/fakeFetch';
+import { MAYA } from '../../testing/fixtures';
 import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
 import { EditScreen } from './EditScreen';
 import type { UserRecord } from '../../api/records';
 import type { SessionRecord } from '../../store/session';
 
-const maya: UserRecord = {
-  id: 1,
-  first_name: 'Maya',
-  middle_name: '',
-  last_name: 'Lindqvist',
-  username: 'maya',
-  email: 'maya@kestrova.test',
-  image: 'old.jpg',
-  gender: 'Female',
-  info: 'Slow travel.',
-  hometown_place: 'Lisbon',
-  state: 'Lisbon',
-  country: 'Portugal',
-  followers_count: 1,
-  following_count: 1,
-  profile_type: 'Public',
-  verified: 0,
-  social_type: '',
-  social_token: '',
-};
+// The seeded traveller with a picture of her own and a shorter bio.
+const maya: UserRecord = { ...MAYA, image: 'old.jpg', info: 'Slow travel.' };
 
 // The session as the last sign-in left it: its counters are out of date.
 const signInSession: SessionRecord = {

@@ -14,6 +14,7 @@ import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
 import type { UserRecord } from '../../api/records';
 import { SignUpDetailScreen } from './SignUpDetailScreen';
+import { pickedPhoto } from '../../testing/fixtures';
 
 const newcomer: UserRecord = { id: 9, first_name: 'Ada', image: '', country: '', state: '' };
 
@@ -192,18 +193,7 @@ describe('SignUpDetail', () => {
     );
     const store = await openScreen();
     fireEvent.press(screen.getByLabelText('Add Profile Pic'));
-    imagePickerControl.setNextResult({
-      cancelled: false,
-      media: {
-        uri: 'file:///ada.jpg',
-        width: 300,
-        height: 400,
-        type: 'image',
-        duration: null,
-        fileName: null,
-        mimeType: null,
-      },
-    });
+    imagePickerControl.setNextResult(pickedPhoto('file:///ada.jpg'));
     fireEvent.press(await screen.findByTestId('camera-capture-gallery'));
     await settle(5);
     expect(screen.queryByTestId('camera-capture-modal')).toBeNull();

@@ -16,6 +16,7 @@ import { settle } from '../../../testing/renderApp';
 import type { UserRecord } from '../../../api/records';
 import { documentFileName } from './verification';
 import { VerificationWizard } from './VerificationWizard';
+import { pickedPhoto } from '../../../testing/fixtures';
 
 const maya: UserRecord = { id: 1, first_name: 'Maya', email: 'maya@kestrova.test', verified: 0 };
 const PAGES = ['intro', 'email', 'code', 'documents', 'done'] as const;
@@ -73,19 +74,7 @@ async function press(title: string) {
   await settle(3);
 }
 
-const photo = (uri: string) =>
-  imagePickerControl.setNextResult({
-    cancelled: false,
-    media: {
-      uri,
-      width: 300,
-      height: 400,
-      type: 'image',
-      duration: null,
-      fileName: null,
-      mimeType: null,
-    },
-  });
+const photo = (uri: string) => imagePickerControl.setNextResult(pickedPhoto(uri));
 
 async function reachCodePage(email = 'maya@kestrova.test') {
   await press('Continue');
