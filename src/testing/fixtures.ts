@@ -132,3 +132,13 @@ export const pickedPhoto = (uri: string): PickResult => ({
     mimeType: null,
   },
 });
+
+// What a device keeps besides the session: hints, tutorial marks and the
+// collection rotation, which signing out leaves in place.
+export const STORED_HINTS: [string, string][] = [
+  ['AppTheme', 'light'],
+  ['slideLeft', '2'],
+  ['@TripTutorialVisible', 'https://videos.test/trip.mp4'],
+  ['showDate', '"20240501"'],
+  ['collectionArray', '[1,2,3]'],
+];

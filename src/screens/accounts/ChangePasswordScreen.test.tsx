@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIName } from '../../api/endpoints';
-import { Snackbar } from '../../platform/snackbar';
 import {
   alertText,
-  mockServer,
+  mockServerForEachTest,
   onScreen,
   renderRecoveryStack,
   stackNames,
@@ -13,17 +12,7 @@ import {
 
 const EMAIL = 'maya@kestrova.test';
 const DIFFERENT = 'Password and confirm password must be same';
-let server: ReturnType<typeof mockServer>;
-
-beforeEach(() => {
-  Snackbar.dismiss();
-  server = mockServer();
-});
-
-afterEach(() => {
-  Snackbar.dismiss();
-  jest.restoreAllMocks();
-});
+const server = mockServerForEachTest();
 
 const openChange = (data: Record<string, unknown> = { email: EMAIL }, code = '482913') =>
   renderRecoveryStack('ChangePassword', {

@@ -1,26 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APIName } from '../../api/endpoints';
-import { Snackbar } from '../../platform/snackbar';
 import {
   alertText,
-  mockServer,
+  mockServerForEachTest,
   onScreen,
   renderRecoveryStack,
   topRoute,
 } from './passwordResetStack.testSupport';
 
-let server: ReturnType<typeof mockServer>;
-
-beforeEach(() => {
-  Snackbar.dismiss();
-  server = mockServer();
-});
-
-afterEach(() => {
-  Snackbar.dismiss();
-  jest.restoreAllMocks();
-});
+const server = mockServerForEachTest();
 
 const emailInput = () =>
   onScreen('forgotPassword').getByLabelText('Email', { includeHiddenElements: true });

@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { APIName } from '../../api/endpoints';
 import { grayColor, Primary_Color } from '../../constants/colors';
-import { Snackbar } from '../../platform/snackbar';
 import {
   alertText,
-  mockServer,
+  mockServerForEachTest,
   onScreen,
   recoveryNavigation,
   renderRecoveryStack,
@@ -14,18 +13,14 @@ import {
 } from './passwordResetStack.testSupport';
 
 const EMAIL = 'maya@kestrova.test';
-let server: ReturnType<typeof mockServer>;
+const server = mockServerForEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Snackbar.dismiss();
-  server = mockServer();
 });
 
 afterEach(() => {
-  Snackbar.dismiss();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const openOtp = (record: Record<string, unknown> = { email: EMAIL, OTP: 482913 }) =>

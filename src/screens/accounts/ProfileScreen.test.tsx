@@ -15,6 +15,7 @@ import { settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
 import { ProfileScreen } from './ProfileScreen';
 import type { UserRecord } from '../../api/records';
+import { STORED_HINTS } from '../../testing/fixtures';
 
 // The wizard is someone else's screen: here it only shows whether it is open.
 jest.mock('./VerificationWizard/VerificationWizard', () => {
@@ -39,16 +40,8 @@ const maya: UserRecord = {
   social_type: '',
 };
 
-const HINT_KEYS: [string, string][] = [
-  ['AppTheme', 'light'],
-  ['slideLeft', '2'],
-  ['@TripTutorialVisible', 'https://videos.test/trip.mp4'],
-  ['showDate', '"20240501"'],
-  ['collectionArray', '[1,2,3]'],
-];
-
 async function storeSignedInDevice(user: UserRecord) {
-  await AsyncStorage.multiSet([['isLogin', 'true'], ['playerId', '101'], ...HINT_KEYS]);
+  await AsyncStorage.multiSet([['isLogin', 'true'], ['playerId', '101'], ...STORED_HINTS]);
   await SecureStore.setItemAsync('loginInfo', JSON.stringify({ token: 'tok-7', data: user }));
   await SecureStore.setItemAsync('loginData', JSON.stringify({ userData: user, token: 'tok-7' }));
 }
@@ -246,7 +239,7 @@ describe('logging out', () => {
     expect(await SecureStore.getItemAsync('loginInfo')).toBeNull();
     expect(await SecureStore.getItemAsync('loginData')).toBeNull();
     // The theme preference and the hints belong to the device.
-    expect(await AsyncStorage.multiGet(HINT_KEYS.map(([key]) => key))).toEqual(HINT_KEYS);
+    expect(await AsyncStorage.multiGet(STORED_HINTS.map(([key]) => key))).toEqual(STORED_HINTS);
   });
 
   it('asks at v1/logout/ with nothing after it when no push registration is held', async () => {

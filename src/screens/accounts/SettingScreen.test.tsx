@@ -25,6 +25,7 @@ import { renderApp, settle, stackRoutes } from '../../testing/renderApp';
 import { renderScreens } from '../../testing/renderScreens';
 import type { UserRecord } from '../../api/records';
 import { SettingLegacyScreen, SettingScreen } from './SettingScreen';
+import { STORED_HINTS } from '../../testing/fixtures';
 
 jest.mock('../../platform/appRestart', () => ({ restartApp: jest.fn() }));
 
@@ -38,19 +39,14 @@ const maya: UserRecord = {
   social_type: '',
 };
 
-const HINT_KEYS: [string, string][] = [
-  ['AppTheme', 'light'],
-  ['slideLeft', '2'],
-  ['@TripTutorialVisible', 'https://videos.test/trip.mp4'],
-  ['showDate', '"20240501"'],
-  ['collectionArray', '[1,2,3]'],
-];
-
 async function storeSignedInDevice(user: UserRecord, theme = 'light') {
   await AsyncStorage.multiSet([
     ['isLogin', 'true'],
     ['playerId', '101'],
-    ...HINT_KEYS.map(([key, value]): [string, string] => [key, key === 'AppTheme' ? theme : value]),
+    ...STORED_HINTS.map(([key, value]): [string, string] => [
+      key,
+      key === 'AppTheme' ? theme : value,
+    ]),
   ]);
   await SecureStore.setItemAsync('loginInfo', JSON.stringify({ token: 'tok-7', data: user }));
   await SecureStore.setItemAsync('loginData', JSON.stringify({ userData: user, token: 'tok-7' }));
@@ -109,7 +105,7 @@ async function expectSignedOut(store: ReturnType<typeof createAppStore>) {
   expect(await AsyncStorage.getItem('playerId')).toBeNull();
   expect(await SecureStore.getItemAsync('loginInfo')).toBeNull();
   expect(await SecureStore.getItemAsync('loginData')).toBeNull();
-  expect(await AsyncStorage.multiGet(HINT_KEYS.map(([key]) => key))).toEqual(HINT_KEYS);
+  expect(await AsyncStorage.multiGet(STORED_HINTS.map(([key]) => key))).toEqual(STORED_HINTS);
 }
 
 beforeEach(async () => {

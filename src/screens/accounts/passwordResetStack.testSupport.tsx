@@ -69,9 +69,19 @@ export const alertText = () => Snackbar.current()?.text;
 type Deferred = { answer: (body: unknown) => void; fail: () => void };
 
 // `fetch` as the request helpers use it: answers are read as text.
-export function mockServer() {
+// Each test of the file starts with a server that has answered nothing and
+// no message on screen; the file holds one server for all its tests.
+export function mockServerForEachTest() {
   const fetchMock = jest.fn();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  beforeEach(() => {
+    Snackbar.dismiss();
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    Snackbar.dismiss();
+    jest.restoreAllMocks();
+  });
   const reply = (body: unknown) => ({ status: 200, text: async () => JSON.stringify(body) });
   return {
     fetchMock,
