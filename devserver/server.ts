@@ -78,7 +78,7 @@ async function sendFile(reply: FastifyReply, path: string | undefined): Promise<
 }
 
 const FAULT_ANSWERS: Record<
-  Exclude<Fault['kind'], 'drop'>,
+  Exclude<Fault['kind'], 'drop' | 'delay'>,
   (reply: FastifyReply) => FastifyReply
 > = {
   error: (reply) =>
@@ -129,6 +129,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (path.startsWith('__control/') || request.method === 'OPTIONS') return;
     const fault = faults.take(request.method, path);
     if (!fault) return;
+    if (fault.kind === 'delay') {
+      // Answered as usual, only later.
+      await new Promise((done) => setTimeout(done, fault.ms ?? 0));
+      return;
+    }
     if (fault.kind === 'drop') {
       request.raw.socket.destroy();
       return reply.hijack();
