@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { cp, mkdtemp, stat } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -96,8 +96,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     uploadsDir,
   };
   const seedMediaDir = options.seedMediaDir ?? SEED_MEDIA_DIR;
-  const copySeedMedia = () =>
-    cp(seedMediaDir, uploadsDir, { recursive: true, force: true }).catch(() => undefined);
+  // A reset forgets uploaded files with the records that named them.
+  const copySeedMedia = async () => {
+    const entries = await readdir(uploadsDir).catch(() => []);
+    await Promise.all(
+      entries.map((entry) => rm(join(uploadsDir, entry), { recursive: true, force: true })),
+    );
+    await cp(seedMediaDir, uploadsDir, { recursive: true, force: true }).catch(() => undefined);
+  };
   await copySeedMedia();
   const faults = new FaultBook();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
