@@ -1,0 +1,24 @@
+import { apiPaths } from './endpoints';
+import { multipartRequest } from './outcome';
+import type { MultipartField } from './requestTypes';
+
+type Id = string | number;
+
+// The trip and halt requests. Uploads take their parts ready-made, in the
+// order the server reads them.
+
+export function postNewTrip(parts: MultipartField[]) {
+  return multipartRequest(apiPaths.addTrip(), parts, 'POST');
+}
+
+export function putTripUpdate(tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.updateTrip(tripId), parts, 'PUT');
+}
+
+export function postHalt(tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.addHalt(tripId), parts, 'POST');
+}
+
+export function postHaltVideos(haltId: Id, tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.haltVideoUpload(haltId, tripId), parts, 'POST');
+}
