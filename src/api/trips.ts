@@ -1,5 +1,6 @@
 import { apiPaths } from './endpoints';
-import { multipartRequest } from './outcome';
+import { multipartRequest, request, type RequestOutcome } from './outcome';
+import type { TripRecord } from './records';
 import type { MultipartField } from './requestTypes';
 
 type Id = string | number;
@@ -21,4 +22,13 @@ export function postHalt(tripId: Id, parts: MultipartField[]) {
 
 export function postHaltVideos(haltId: Id, tripId: Id, parts: MultipartField[]) {
   return multipartRequest(apiPaths.haltVideoUpload(haltId, tripId), parts, 'POST');
+}
+
+// A profile's trips list: the whole list at once, and a trip's deletion.
+export function fetchUserTrips(userId: Id): Promise<RequestOutcome<TripRecord[]>> {
+  return request(apiPaths.userTrips(userId), 'GET') as Promise<RequestOutcome<TripRecord[]>>;
+}
+
+export function deleteTrip(tripId: Id): Promise<RequestOutcome> {
+  return request(apiPaths.deleteTrip(tripId), 'DELETE');
 }
