@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { MultipartField } from '../../../api/requestTypes';
@@ -305,6 +305,18 @@ describe('StartTrip', () => {
     await settle(4);
     expect(net.to('add_trip')).toHaveLength(1);
     expect(net.to(`add_halt/${TRIP_ID}`)).toHaveLength(1);
+  });
+  it('keeps the loader up on a refused session and draws "Login" above it', async () => {
+    installFakeFetch(
+      serverAnswers({ 'api/v1/add_trip': { status: 'failed', auth: false, message: '' } }),
+    );
+    await openForm('file:///c.jpg');
+    await fillForm();
+    await press('Start My Trip');
+    const box = screen.getByTestId('centered-modal');
+    expect(within(box).getByTestId('start-trip-busy')).toBeTruthy();
+    expect(within(box).getByText('Session Expired')).toBeTruthy();
+    expect(within(box).getByText('Login')).toBeTruthy();
   });
 });
 
