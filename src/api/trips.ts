@@ -1,8 +1,28 @@
-import type { TripRecord } from './records';
 import { apiPaths } from './endpoints';
-import { request, type RequestOutcome } from './outcome';
+import { multipartRequest, request, type RequestOutcome } from './outcome';
+import type { TripRecord } from './records';
+import type { MultipartField } from './requestTypes';
 
 type Id = string | number;
+
+// The trip and halt requests. Uploads take their parts ready-made, in the
+// order the server reads them.
+
+export function postNewTrip(parts: MultipartField[]) {
+  return multipartRequest(apiPaths.addTrip(), parts, 'POST');
+}
+
+export function putTripUpdate(tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.updateTrip(tripId), parts, 'PUT');
+}
+
+export function postHalt(tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.addHalt(tripId), parts, 'POST');
+}
+
+export function postHaltVideos(haltId: Id, tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.haltVideoUpload(haltId, tripId), parts, 'POST');
+}
 
 // A profile's trips list: the whole list at once, and a trip's deletion.
 export function fetchUserTrips(userId: Id): Promise<RequestOutcome<TripRecord[]>> {

@@ -33,3 +33,9 @@ export const ProfileEditorScreen = lazyScreen(() =>
   import('../screens/accounts/ProfileEditorScreen').then((m) => m.ProfileEditorScreen),
 );
 export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then((m) => m.UserTab));
+export const StartTripScreen = lazyScreen(() =>
+  import('../screens/trips/StartTrip/StartTripScreen').then((m) => m.StartTripScreen),
+);
+export const AddTripScreen = lazyScreen(() =>
+  import('../screens/trips/AddTripScreen').then((m) => m.AddTripScreen),
+);

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import {
+  AddTripScreen,
   ChangePasswordScreen,
   EditScreen,
   ForgotPasswordScreen,
@@ -13,6 +14,7 @@ import {
   SettingScreen,
   SignUpDetailScreen,
   SignUpScreen,
+  StartTripScreen,
   UserTab,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -38,6 +40,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   EditScreen,
   SignUpDetail: SignUpDetailScreen,
   Profile: ProfileEditorScreen,
+  StartTrip: StartTripScreen,
+  AddTrip: AddTripScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
