@@ -147,16 +147,16 @@ describe('who may change a trip', () => {
     },
   );
 
-  it('lets the moderator delete a footprint, but not end or delete someone’s trip', async () => {
+  it('lets the moderator delete a footprint and a trip, but not end someone’s trip', async () => {
     const ines = await signIn('ines@kestrova.test');
 
     const ended = await call('PUT', `/api/v1/end_trip/${COAST}/1`, ines);
-    const tripGone = await call('DELETE', `/api/delete_trip/${COAST}`, ines);
     const haltGone = await call('DELETE', `/api/delete_halt/${H2}/${halt2.lat}/${halt2.lon}`, ines);
+    const tripGone = await call('DELETE', `/api/delete_trip/${COAST}`, ines);
 
-    expect([ended.status, tripGone.status, haltGone.status]).toEqual([
+    expect([ended.status, haltGone.status, tripGone.status]).toEqual([
       'failed',
-      'failed',
+      'success',
       'success',
     ]);
   });

@@ -120,20 +120,22 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
   const NOT_THE_OWNER = 'Only the traveller of this trip can change it';
 
   // The trip, when the user owns it; otherwise why not.
-  function ownTrip(user: StoredUser, id: string): TripEntry | string {
+  function ownTrip(user: StoredUser, id: string, moderated = false): TripEntry | string {
     const trip = findTrip(id);
     if (!trip) return 'Trip not found';
-    return isOwner(user, trip) ? trip : NOT_THE_OWNER;
+    return isOwner(user, trip) || (moderated && isAdmin(user)) ? trip : NOT_THE_OWNER;
   }
 
-  // The signed-in user, when they own the trip; otherwise the refusal is sent.
+  // The signed-in user, when they own the trip (or moderate, where a moderator
+  // may act too); otherwise the refusal is sent.
   function ownedTrip(
     request: FastifyRequest<TripParams>,
     reply: FastifyReply,
+    moderated = false,
   ): { user: StoredUser; trip: TripEntry } | undefined {
     const user = requireUser(context, request, reply);
     if (!user) return undefined;
-    const trip = ownTrip(user, request.params.trip);
+    const trip = ownTrip(user, request.params.trip, moderated);
     if (typeof trip === 'string') {
       void reply.code(trip === NOT_THE_OWNER ? 403 : 404).send(failure(trip));
       return undefined;
@@ -363,8 +365,9 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
     return success(trips.map((trip) => tripAnswer(records(), user, trip)));
   });
 
+  // A moderator's trip menu offers "Delete" on other travellers' trips too.
   app.delete<TripParams>(apiPath('delete_trip/:trip'), async (request, reply) => {
-    const owned = ownedTrip(request, reply);
+    const owned = ownedTrip(request, reply, true);
     if (!owned) return reply;
     const { trip } = owned;
     const all = records();
