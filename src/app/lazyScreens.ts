@@ -33,3 +33,6 @@ export const ProfileEditorScreen = lazyScreen(() =>
   import('../screens/accounts/ProfileEditorScreen').then((m) => m.ProfileEditorScreen),
 );
 export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then((m) => m.UserTab));
+export const NewTripScreen = lazyScreen(() =>
+  import('../screens/trips/NewTrip/NewTripScreen').then((m) => m.NewTripScreen),
+);

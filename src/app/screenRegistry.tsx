@@ -6,6 +6,7 @@ import {
   ChangePasswordScreen,
   EditScreen,
   ForgotPasswordScreen,
+  NewTripScreen,
   OtpScreen,
   ProfileEditorScreen,
   ProfileScreen,
@@ -38,6 +39,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   EditScreen,
   SignUpDetail: SignUpDetailScreen,
   Profile: ProfileEditorScreen,
+  NewTrip: NewTripScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
