@@ -1,8 +1,9 @@
 // Failures a test can ask for on a given path, for the next N requests.
-// "empty" is a "success" answer that carries no record.
-export type FaultKind = 'error' | 'auth' | 'html' | 'drop' | 'empty';
+// "empty" is a "success" answer that carries no record; "delay" holds the
+// usual answer back for `ms` milliseconds (to press a button twice meanwhile).
+export type FaultKind = 'error' | 'auth' | 'html' | 'drop' | 'empty' | 'delay';
 
-export type Fault = { path: string; kind: FaultKind; method?: string; times?: number };
+export type Fault = { path: string; kind: FaultKind; method?: string; times?: number; ms?: number };
 
 export class FaultBook {
   private faults: Fault[] = [];

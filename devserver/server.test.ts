@@ -38,3 +38,28 @@ describe('the stand-in site pages', () => {
     await app.close();
   });
 });
+
+describe('a "delay" fault', () => {
+  it('holds the usual answer back for the time it names, for the requests it was given', async () => {
+    const app = await buildServer();
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: 'api/v1/following_ids', kind: 'delay', ms: 300, times: 1 },
+    });
+    const timed = async () => {
+      const started = Date.now();
+      const response = await app.inject({ method: 'GET', url: '/api/v1/following_ids' });
+      return { took: Date.now() - started, status: response.statusCode };
+    };
+
+    const held = await timed();
+    const next = await timed();
+
+    // The usual answer: a request without a token is refused.
+    expect([held.status, next.status]).toEqual([401, 401]);
+    expect(held.took).toBeGreaterThanOrEqual(290);
+    expect(next.took).toBeLessThan(290);
+    await app.close();
+  });
+});

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { mkdtemp, stat } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -19,6 +19,7 @@ import { registerProfileEditorRoutes } from './routes/profileEditor';
 import { registerReportsRoutes } from './routes/reports';
 import { registerSessionRoutes } from './routes/session';
 import { registerSocialRoutes } from './routes/social';
+import { registerTripRoutes } from './routes/trips';
 import { DemoState, SEED_FILE } from './state';
 
 export type ServerOptions = {
@@ -26,9 +27,16 @@ export type ServerOptions = {
   // The records to serve; tests hand their own in to read them afterwards.
   state?: DemoState;
   uploadsDir?: string;
+  // The demo pictures and videos the seed names, copied into the uploads
+  // folder on start and on every reset.
+  seedMediaDir?: string;
   webRoot?: string;
   logger?: boolean;
 };
+
+export const SEED_MEDIA_DIR = join(__dirname, 'seed-media');
+// Served for a video poster that was never made (uploaded clips get none).
+const POSTER_PLACEHOLDER = join(__dirname, 'posterPlaceholder.png');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,7 +49,11 @@ const CONTENT_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.mp4': 'video/mp4',
+  '.mov': 'video/quicktime',
+  '.webm': 'video/webm',
 };
 
 // Resolves a path inside a folder, refusing anything that climbs out of it.
@@ -66,7 +78,7 @@ async function sendFile(reply: FastifyReply, path: string | undefined): Promise<
 }
 
 const FAULT_ANSWERS: Record<
-  Exclude<Fault['kind'], 'drop'>,
+  Exclude<Fault['kind'], 'drop' | 'delay'>,
   (reply: FastifyReply) => FastifyReply
 > = {
   error: (reply) =>
@@ -83,6 +95,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     state: options.state ?? new DemoState(options.seedFile ?? SEED_FILE),
     uploadsDir,
   };
+  const seedMediaDir = options.seedMediaDir ?? SEED_MEDIA_DIR;
+  // A reset forgets uploaded files with the records that named them.
+  const copySeedMedia = async () => {
+    const entries = await readdir(uploadsDir).catch(() => []);
+    await Promise.all(
+      entries.map((entry) => rm(join(uploadsDir, entry), { recursive: true, force: true })),
+    );
+    await cp(seedMediaDir, uploadsDir, { recursive: true, force: true }).catch(() => undefined);
+  };
+  await copySeedMedia();
   const faults = new FaultBook();
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
 
@@ -113,6 +135,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (path.startsWith('__control/') || request.method === 'OPTIONS') return;
     const fault = faults.take(request.method, path);
     if (!fault) return;
+    if (fault.kind === 'delay') {
+      // Answered as usual, only later.
+      await new Promise((done) => setTimeout(done, fault.ms ?? 0));
+      return;
+    }
     if (fault.kind === 'drop') {
       request.raw.socket.destroy();
       return reply.hijack();
@@ -137,6 +164,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.post('/__control/reset', async () => {
     faults.clear();
     context.state.reset();
+    await copySeedMedia();
     return { status: 'success' };
   });
 
@@ -149,6 +177,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerReportsRoutes(app, context);
   registerSessionRoutes(app, context);
   registerProfileEditorRoutes(app, context);
+  registerTripRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(
@@ -158,11 +187,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return found ? reply : reply.code(404).send(failure('No such picture'));
   });
   app.get<{ Params: { '*': string } }>('/storage/videos/*', async (request, reply) => {
-    const found = await sendFile(
-      reply,
-      insideFolder(join(uploadsDir, 'videos'), request.params['*']),
-    );
-    return found ? reply : reply.code(404).send(failure('No such video'));
+    const wanted = request.params['*'];
+    if (await sendFile(reply, insideFolder(join(uploadsDir, 'videos'), wanted))) return reply;
+    if (/^halt\/[^/]+\.png$/.test(wanted) && (await sendFile(reply, POSTER_PLACEHOLDER))) {
+      return reply;
+    }
+    return reply.code(404).send(failure('No such video'));
   });
 
   // Stand-ins for the service's web site pages (terms, privacy, about).

@@ -2,12 +2,18 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { recountTrip } from './tripStore';
+
 export type SeedUser = Record<string, unknown> & { id: number; email: string; password?: string };
 
 type Seed = {
   users: SeedUser[];
   follows: { user_id: number; following_to: number }[];
   feedback: Record<string, unknown>[];
+  trips?: Omit<TripEntry, 'halt_count' | 'total_distance'>[];
+  halts?: (Omit<HaltEntry, 'media'> & { media: Pick<MediaEntry, '_id' | 'media' | 'type'>[] })[];
+  likes?: LikeEntry[];
+  comments?: CommentEntry[];
 };
 
 export type StoredUser = Record<string, unknown> & {
@@ -49,6 +55,112 @@ export type ReportEntry = {
   report_description: string;
 };
 
+// Trip, halt, media, like and comment records, in the fields the app reads
+// (ids are 24 hexadecimal digits, owner ids decimal text). Time stamps are ISO
+// texts; `lat`, `long`, `lon` and `position` are decimal texts as sent.
+export type TripEntry = {
+  _id: string;
+  user_id: string;
+  title: string;
+  description: string;
+  image: string;
+  location: string;
+  lat: string;
+  long: string;
+  countryCode: string;
+  end_trip: boolean;
+  user_name: string;
+  profile_pic: string;
+  user_place: string;
+  follower_count: number;
+  following_count: number;
+  view_count: number;
+  like_count: number;
+  comment_count: number;
+  share_count: number;
+  bookmark_count: number;
+  halt_count: number;
+  total_distance: number;
+  category: string;
+  editor_choice: number;
+  download_status: number;
+  download_count: number;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+};
+
+export type MediaEntry = {
+  _id: string;
+  media: string;
+  // Only videos carry a type.
+  type?: 'video';
+  trip_id: string;
+  halt_id: string;
+  // The stretch of a clip the browser trimmed, in seconds.
+  video_start?: number;
+  video_end?: number;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+};
+
+export type HaltEntry = {
+  _id: string;
+  trip_id: string;
+  user_id: string;
+  halt_title: string;
+  why_halted: string;
+  place: string;
+  lat: string;
+  lon: string;
+  position: string;
+  // Start halts are stored without one.
+  countryCode?: string;
+  date_of_halt: string;
+  arrival_time: string;
+  media: MediaEntry[];
+  like_count: number;
+  comment_count: number;
+  share_count: number;
+  bookmark_count: number;
+  view_count: number;
+  like: string;
+  category: string;
+  rating: number;
+  is_public: boolean;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+};
+
+export type LikeEntry = {
+  _id: string;
+  user_id: string;
+  trip_id: string;
+  type_id: string;
+  type: 'halt' | 'trip';
+  like_status: boolean;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+};
+
+export type CommentEntry = {
+  _id: string;
+  user_id: string;
+  post_user_id: string;
+  type_id: string;
+  trip_id: string;
+  type: 'halt';
+  comment: string;
+  profile_pic: string | null;
+  user_name: string;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+};
+
 // Everything the stand-in remembers between requests. A route keeps nothing
 // of its own elsewhere, so that a reset restores all of it at once.
 export type DemoRecords = {
@@ -63,11 +175,33 @@ export type DemoRecords = {
   players: Map<string, { user_id: number; device_id?: string }>;
   bookmarks: BookmarkEntry[];
   reports: ReportEntry[];
+  trips: TripEntry[];
+  // All halts of all trips, each trip's in the order they were stored (not by
+  // position: the app sorts them), with their media inside.
+  halts: HaltEntry[];
+  likes: LikeEntry[];
+  comments: CommentEntry[];
 };
+
+// A seed's halts name only their media files; the media records get their
+// owners and the halt's time stamps.
+function seededHalts(halts: Seed['halts'] = []): HaltEntry[] {
+  return halts.map((halt) => ({
+    ...halt,
+    media: halt.media.map((item) => ({
+      ...item,
+      trip_id: halt.trip_id,
+      halt_id: halt._id,
+      createdAt: halt.createdAt,
+      updatedAt: halt.updatedAt,
+      __v: 0,
+    })),
+  }));
+}
 
 function seededRecords(seedFile: string): DemoRecords {
   const seed = JSON.parse(readFileSync(seedFile, 'utf8')) as Seed;
-  return {
+  const records: DemoRecords = {
     users: new Map(
       seed.users.map(({ password, ...user }) => [
         user.id,
@@ -82,7 +216,13 @@ function seededRecords(seedFile: string): DemoRecords {
     players: new Map(),
     bookmarks: [],
     reports: [],
+    trips: (seed.trips ?? []).map((trip) => ({ ...trip, halt_count: 0, total_distance: 0 })),
+    halts: seededHalts(seed.halts),
+    likes: (seed.likes ?? []).map((like) => ({ ...like })),
+    comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
   };
+  for (const trip of records.trips) recountTrip(records, trip);
+  return records;
 }
 
 // The stand-in's records, in memory, loaded anew from the seed on reset.

@@ -3,6 +3,33 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './server';
 import { DemoState } from './state';
 
+// One part of a multipart body: a field, or a file (a JPEG unless `type` says otherwise).
+export type Part =
+  | { name: string; value: string }
+  | { name: string; fileName: string; bytes: Buffer; type?: string };
+
+const BOUNDARY = '----kestrova-test-boundary';
+
+// A multipart body and its content type, for `inject`.
+export function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const head =
+      'value' in part
+        ? `Content-Disposition: form-data; name="${part.name}"\r\n\r\n`
+        : `Content-Disposition: form-data; name="${part.name}"; filename="${part.fileName}"\r\n` +
+          `Content-Type: ${part.type ?? 'image/jpeg'}\r\n\r\n`;
+    chunks.push(Buffer.from(`--${BOUNDARY}\r\n${head}`));
+    chunks.push('value' in part ? Buffer.from(part.value) : part.bytes);
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+  };
+}
+
 // The password of every seeded account.
 export const SEED_PASSWORD = 'Travel123';
 

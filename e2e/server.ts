@@ -17,6 +17,19 @@ export async function failPath(
   await request.post(`${E2E_ORIGIN}/__control/faults`, { data: { path, kind, times } });
 }
 
+// The path's next answers (all, or the given number) come `ms` milliseconds
+// late, so that a button can be pressed again while one is on its way.
+export async function delayPath(
+  request: APIRequestContext,
+  path: string,
+  ms: number,
+  times?: number,
+): Promise<void> {
+  await request.post(`${E2E_ORIGIN}/__control/faults`, {
+    data: { path, kind: 'delay', ms, times },
+  });
+}
+
 // The last one-time code the stand-in "mailed" to an address, none when it mailed none.
 export async function mailedCode(
   request: APIRequestContext,

@@ -4,12 +4,9 @@ import { join } from 'node:path';
 
 import { buildServer } from '../server';
 import { SEED_FILE } from '../state';
-import { setUpTestServer } from '../testServer.testSupport';
+import { multipart, setUpTestServer } from '../testServer.testSupport';
 
 type Answer = Record<string, unknown> & { data?: unknown };
-type Part = { name: string; value: string } | { name: string; fileName: string; bytes: Buffer };
-
-const BOUNDARY = '----kestrova-test-boundary';
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]);
 
 let uploadsDir: string;
@@ -18,25 +15,6 @@ const { server, signIn, profile } = setUpTestServer(async () => {
   uploadsDir = await mkdtemp(join(tmpdir(), 'kestrova-editor-'));
   return { uploadsDir };
 });
-
-function multipart(parts: Part[]): { payload: Buffer; headers: Record<string, string> } {
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const head =
-      'value' in part
-        ? `Content-Disposition: form-data; name="${part.name}"\r\n\r\n`
-        : `Content-Disposition: form-data; name="${part.name}"; filename="${part.fileName}"\r\n` +
-          'Content-Type: image/jpeg\r\n\r\n';
-    chunks.push(Buffer.from(`--${BOUNDARY}\r\n${head}`));
-    chunks.push('value' in part ? Buffer.from(part.value) : part.bytes);
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
-  return {
-    payload: Buffer.concat(chunks),
-    headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
-  };
-}
 
 async function send(
   method: 'PUT' | 'POST',

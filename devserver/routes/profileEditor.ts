@@ -1,12 +1,9 @@
-import { unlink } from 'node:fs/promises';
-import { join } from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
 import { apiPath, bodyRecord, requireUser, type ServerContext } from '../context';
 import { failure, success } from '../reply';
 import type { StoredUser } from '../state';
-import { readMultipart } from '../uploads';
+import { discardFiles, readMultipart } from '../uploads';
 
 // What the profile editor may change. Counters, `verified`, the e-mail, the
 // user name and the social sign-in fields belong to the server.
@@ -68,8 +65,10 @@ export function registerProfileEditorRoutes(app: FastifyInstance, context: Serve
     const form = await readMultipart(request, context.uploadsDir, PROFILE_PICTURE_FOLDER);
     const [picture, ...others] = form.files.filter((file) => file.field === 'image');
     const unused = [...others, ...form.files.filter((file) => file.field !== 'image')];
-    await Promise.allSettled(
-      unused.map((file) => unlink(join(context.uploadsDir, PROFILE_PICTURE_FOLDER, file.fileName))),
+    await discardFiles(
+      context.uploadsDir,
+      PROFILE_PICTURE_FOLDER,
+      unused.map((file) => file.fileName),
     );
     if (!picture) return failure('Please choose a picture');
     user.image = picture.fileName;
