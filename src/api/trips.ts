@@ -1,7 +1,27 @@
 import { apiPaths } from './endpoints';
-import { request } from './outcome';
+import { multipartRequest, request } from './outcome';
+import type { MultipartField } from './requestTypes';
 
 type Id = string | number;
+
+// The trip and halt requests. Uploads take their parts ready-made, in the
+// order the server reads them.
+
+export function postNewTrip(parts: MultipartField[]) {
+  return multipartRequest(apiPaths.addTrip(), parts, 'POST');
+}
+
+export function putTripUpdate(tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.updateTrip(tripId), parts, 'PUT');
+}
+
+export function postHalt(tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.addHalt(tripId), parts, 'POST');
+}
+
+export function postHaltVideos(haltId: Id, tripId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.haltVideoUpload(haltId, tripId), parts, 'POST');
+}
 
 // The own trip timeline: its two loads, deleting a footprint, ending the trip.
 // The answers' records are checked by their readers.

@@ -59,3 +59,9 @@ export function validEmail(text: string | null | undefined): boolean {
   // (longer endings such as ".info" and ".travel" are real addresses).
   return lastJoiner > 0 && domain[lastJoiner] === '.' && domain.length - lastJoiner - 1 >= 2;
 }
+
+// The upload names the server has always received: the prefix, a whole number
+// from 0 to 999 and the digit 1. They are not unique; the server names the files.
+export function numberedFileName(prefix: string, draw: () => number = Math.random): string {
+  return `${prefix}${Math.floor(draw() * 1000)}1`;
+}

@@ -1,5 +1,5 @@
 import type { FilePart, MultipartField } from '../../../api/requestTypes';
-import { validEmail } from '../../../constants/textHelpers';
+import { numberedFileName, validEmail } from '../../../constants/textHelpers';
 import { codeMatches, type ResetCodeRecord } from '../passwordReset';
 import type { UserRecord } from '../../../api/records';
 import type { SessionRecord } from '../../../store/session';
@@ -35,9 +35,7 @@ export function pictureOfPath(path: string): DocumentPicture {
 }
 
 // "docFront" and a number from 0 to 999 followed by the digit 1, as text.
-export function documentFileName(prefix: string, draw: () => number = Math.random): string {
-  return `${prefix}${Math.floor(draw() * 1000)}1`;
-}
+export { numberedFileName as documentFileName };
 
 // The address and the code travel with the pictures, so that the server can
 // tell that the one asking is the one who read the mailed code.
@@ -49,7 +47,7 @@ export function verificationFields(
 ): MultipartField[] {
   const part = (picture: DocumentPicture, prefix: string): FilePart => ({
     uri: picture.path,
-    name: documentFileName(prefix, draw),
+    name: numberedFileName(prefix, draw),
     type: 'image/jpeg',
   });
   return [
