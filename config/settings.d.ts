@@ -15,6 +15,7 @@ export type Settings = {
   storeListingUrl: string;
   mapsServiceUrl: string;
   mapTilesUrl: string;
+  videoOrderExemptAccounts: number[];
 };
 
 export const SETTING_SOURCES: Record<keyof Settings, { variable: string; fallback: string }>;

@@ -40,6 +40,8 @@ const SETTING_SOURCES = {
   },
   // A map tile address template; the empty text means the maps draw no tiles.
   mapTilesUrl: { variable: 'KESTROVA_MAP_TILES_URL', fallback: '' },
+  // Account ids, comma-separated, whose holders may order a video of any trip.
+  videoOrderExemptAccounts: { variable: 'KESTROVA_VIDEO_ORDER_EXEMPT_ACCOUNTS', fallback: '' },
 };
 
 const ADDRESS_SETTINGS = ['apiBaseUrl', 'storageBaseUrl', 'siteBaseUrl', 'mapsServiceUrl'];
@@ -56,6 +58,11 @@ function readSettings(env) {
   }
   const attempts = Number.parseInt(settings.configLoadAttempts, 10);
   settings.configLoadAttempts = Number.isFinite(attempts) && attempts > 0 ? attempts : 3;
+  settings.videoOrderExemptAccounts = settings.videoOrderExemptAccounts
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => /^\d+$/.test(id))
+    .map(Number);
   return settings;
 }
 

@@ -1,7 +1,14 @@
 import { processRecords } from '../app/processRecords';
 import * as multipartBody from '../platform/multipartBody';
 import { installFakeFetch } from '../testing/fakeFetch';
-import { postHalt, postHaltVideos, postNewTrip, putTripUpdate } from './trips';
+import {
+  deleteTrip,
+  fetchUserTrips,
+  postHalt,
+  postHaltVideos,
+  postNewTrip,
+  putTripUpdate,
+} from './trips';
 import type { MultipartField } from './requestTypes';
 
 describe('trip uploads', () => {
@@ -51,5 +58,32 @@ describe('trip uploads', () => {
   ])('%s comes back as its outcome', async (_case, answer, outcome) => {
     installFakeFetch({ '': answer });
     await expect(postNewTrip(parts)).resolves.toMatchObject(outcome);
+  });
+});
+
+describe('profile trips requests', () => {
+  it.each([
+    ['the list', () => fetchUserTrips(12), 'GET', /\/api\/v2\/get_user_trip\/12$/],
+    [
+      'a deletion',
+      () => deleteTrip('5f00000000000000000000a1'),
+      'DELETE',
+      /\/api\/delete_trip\/5f00000000000000000000a1$/,
+    ],
+  ])('%s goes with the session token and no body', async (_case, send, method, address) => {
+    processRecords.userData = { token: 'tok', data: { id: 12 } };
+    const net = installFakeFetch({ '': { status: 'success', message: '', data: [] } });
+
+    const outcome = await send();
+
+    expect(net.sent).toEqual([
+      expect.objectContaining({
+        address: expect.stringMatching(address),
+        method,
+        body: undefined,
+        headers: expect.objectContaining({ 'x-access-token': 'tok' }),
+      }),
+    ]);
+    expect(outcome.kind).toBe('success');
   });
 });

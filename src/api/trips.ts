@@ -1,5 +1,6 @@
 import { apiPaths } from './endpoints';
-import { multipartRequest, request } from './outcome';
+import { multipartRequest, request, type RequestOutcome } from './outcome';
+import type { TripRecord } from './records';
 import type { MultipartField } from './requestTypes';
 
 type Id = string | number;
@@ -41,4 +42,13 @@ export function deleteHalt(haltId: Id, lat: Id, lon: Id) {
 
 export function endTrip(tripId: Id) {
   return request(apiPaths.endTrip(tripId), 'PUT');
+}
+
+// A profile's trips list: the whole list at once, and a trip's deletion.
+export function fetchUserTrips(userId: Id): Promise<RequestOutcome<TripRecord[]>> {
+  return request(apiPaths.userTrips(userId), 'GET') as Promise<RequestOutcome<TripRecord[]>>;
+}
+
+export function deleteTrip(tripId: Id): Promise<RequestOutcome> {
+  return request(apiPaths.deleteTrip(tripId), 'DELETE');
 }

@@ -35,7 +35,9 @@ describe('readSettings', () => {
     ['KESTROVA_API_URL', '   ', 'apiBaseUrl', 'http://localhost:4010/api/'],
     ['KESTROVA_CONFIG_LOAD_ATTEMPTS', 'none', 'configLoadAttempts', 3],
     ['KESTROVA_CONFIG_LOAD_ATTEMPTS', '0', 'configLoadAttempts', 3],
+    ['KESTROVA_VIDEO_ORDER_EXEMPT_ACCOUNTS', '', 'videoOrderExemptAccounts', []],
+    ['KESTROVA_VIDEO_ORDER_EXEMPT_ACCOUNTS', ' 4, 12,x ', 'videoOrderExemptAccounts', [4, 12]],
   ] as const)('%s=%j gives %s %j', (variable, value, key, expected) => {
-    expect(readSettings({ [variable]: value })[key]).toBe(expected);
+    expect(readSettings({ [variable]: value })[key]).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -13,16 +14,42 @@ import {
   typeOpenSemiBold,
 } from '../../constants/sizes';
 import { useSessionUser } from '../../store/hooks';
+import { ProfileTripsTab } from './ProfileTripsTab/ProfileTripsTab';
+import { SpecialEffectsNotice } from './SpecialEffectsNotice';
 
-// The own profile tab, so far with its header's openers only: the own
-// picture opens the profile page, "Updates" the notifications and
-// "Settings" the settings. Counts and the sub-tabs come with the profiles.
+// The own profile tab: its header's openers (the own picture opens the
+// profile page, "Updates" the notifications and "Settings" the settings)
+// above the own trips, in one scrolling list. Counts and the other
+// sub-tabs come with the profiles.
 export function UserTab() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { colors } = usePalette();
   const user = useSessionUser();
+  const [noticeVisible, setNoticeVisible] = useState(false);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-UserTab">
+      {typeof user.id === 'number' ? (
+        <ProfileTripsTab
+          data={user.id}
+          moveNext={navigation}
+          AIStatus={() => setNoticeVisible(true)}
+          ListHeaderComponent={<UserTabHeader />}
+        />
+      ) : null}
+      <SpecialEffectsNotice
+        isVisible={noticeVisible}
+        requestClose={() => setNoticeVisible(false)}
+      />
+    </View>
+  );
+}
+
+function UserTabHeader() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { colors } = usePalette();
+  const user = useSessionUser();
+  return (
+    <View style={styles.top}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -46,7 +73,8 @@ export function UserTab() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: responseiveWidth(12) },
+  screen: { flex: 1 },
+  top: { paddingTop: responseiveWidth(12) },
   header: { alignItems: 'center' },
   picture: {
     width: responseiveWidth(18),

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { messageOf } from '../../../api/outcome';
+import type { TripRecord } from '../../../api/records';
+import { deleteTrip, fetchUserTrips } from '../../../api/trips';
+import { tripMenuTypeFor } from '../../../components/sheets/tripMenu';
+import { logCustomEvent } from '../../../constants/analyticsEvents';
+import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
+import type { RootState } from '../../../store';
+import {
+  menuData_Action,
+  reportData_Action,
+  tripDelete_Action,
+  user_Trip_Data_Action,
+} from '../../../store/actions';
+import { initialTripDeleteData } from '../../../store/AuthReducer';
+import { useSessionUser } from '../../../store/hooks';
+
+export type ProfileTripsOptions = {
+  // The user whose trips are shown.
+  data: number;
+  // Handed to the trip options sheet.
+  moveNext: object;
+  closeRefresh?: () => void;
+  updateStats?: boolean;
+};
+
+// Another user's list, with the user it belongs to, so that it is never
+// shown under a different profile.
+type HeldList = { userId: number; trips: TripRecord[] };
+
+const withoutTrip = (trips: TripRecord[], tripId: string) =>
+  trips.filter((trip) => trip._id !== tripId);
+
+// Puts a trip back where it was, unless a newer list already has it.
+function withTripAt(trips: TripRecord[], trip: TripRecord, position: number): TripRecord[] {
+  if (trips.some((shown) => shown._id === trip._id)) return trips;
+  const at = Math.min(Math.max(position, 0), trips.length);
+  return [...trips.slice(0, at), trip, ...trips.slice(at)];
+}
+
+// The trips of one profile: loading, the options sheet and deletion. The
+// signed-in user's own list lives in the store, where other screens read it.
+export function useProfileTrips({
+  data,
+  moveNext,
+  closeRefresh,
+  updateStats,
+}: ProfileTripsOptions) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const viewer = useSessionUser();
+  const ownTrips = useSelector((state: RootState) => state.DetailReducer.user_Trip_Data);
+  const deleteData = useSelector((state: RootState) => state.AuthReducer.tripDeleteData);
+  const [held, setHeld] = useState<HeldList>({ userId: data, trips: [] });
+  // The user whose list last arrived (or failed to): until then the loader
+  // shows. A pull-to-refresh reloads without it.
+  const [settledFor, setSettledFor] = useState<number | undefined>(undefined);
+
+  const isOwnList = viewer.id === data;
+  const trips = useMemo(
+    () => (isOwnList ? ownTrips : held.userId === data ? held.trips : []),
+    [data, held, isOwnList, ownTrips],
+  );
+
+  // Only the latest load may fill the list: an older answer (for the
+  // profile shown before) arriving last would otherwise replace it.
+  const latestLoad = useRef(0);
+  const startedFor = useRef<number | undefined>(undefined);
+  // Trips whose deletion is on its way.
+  const deleting = useRef(new Set<string>());
+
+  const closeRefreshRef = useRef(closeRefresh);
+  useEffect(() => {
+    closeRefreshRef.current = closeRefresh;
+  }, [closeRefresh]);
+
+  // Changes the list as it is at that moment, if it is still that user's.
+  const updateList = useCallback(
+    (userId: number, own: boolean, change: (trips: TripRecord[]) => TripRecord[]) => {
+      if (own) {
+        dispatch(user_Trip_Data_Action(change(store.getState().DetailReducer.user_Trip_Data)));
+        return;
+      }
+      setHeld((current) =>
+        current.userId === userId ? { userId, trips: change(current.trips) } : current,
+      );
+    },
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    if (!updateStats && startedFor.current === data) return;
+    startedFor.current = data;
+    const ticket = ++latestLoad.current;
+    const userId = data;
+    const own = isOwnList;
+    void fetchUserTrips(userId).then((outcome) => {
+      closeRefreshRef.current?.();
+      if (ticket !== latestLoad.current) return;
+      if (outcome.kind === 'success') {
+        void logCustomEvent('user_trips_tab', viewer.id);
+        const list = Array.isArray(outcome.data) ? outcome.data : [];
+        if (own) dispatch(user_Trip_Data_Action(list));
+        else setHeld({ userId, trips: list });
+      }
+      // A failed load keeps the list that was shown: the trips still exist.
+      setSettledFor(userId);
+    });
+  }, [data, dispatch, isOwnList, updateStats, viewer.id]);
+
+  const openOptions = useCallback(
+    (trip: TripRecord, index: number) => {
+      const type = tripMenuTypeFor(viewer, trip);
+      dispatch(reportData_Action({ show: false, data: trip, index, type: 'trip' }));
+      dispatch(tripDelete_Action({ show: false, data: trip, index }));
+      dispatch(menuData_Action({ show: true, type, data: trip, moveNext }));
+    },
+    [dispatch, moveNext, viewer],
+  );
+
+  const cancelDelete = useCallback(
+    () => dispatch(tripDelete_Action(initialTripDeleteData)),
+    [dispatch],
+  );
+
+  const confirmDelete = useCallback(async () => {
+    // Read at the press: a second press finds the request already cleared.
+    const chosen = store.getState().AuthReducer.tripDeleteData;
+    dispatch(tripDelete_Action(initialTripDeleteData));
+    const trip = chosen.data as TripRecord;
+    if (!chosen.show || !trip._id || deleting.current.has(trip._id)) return;
+    deleting.current.add(trip._id);
+
+    const userId = data;
+    const own = isOwnList;
+    // Removed by id: the saved index may no longer point at this trip.
+    const position = trips.findIndex((shown) => shown._id === trip._id);
+    if (position >= 0) updateList(userId, own, (shown) => withoutTrip(shown, trip._id));
+
+    const outcome = await deleteTrip(trip._id);
+    deleting.current.delete(trip._id);
+    if (outcome.kind === 'success') {
+      void logCustomEvent('user_trip_deletion_success', viewer.id);
+      const message = messageOf(outcome);
+      if (message) showAlert(message);
+      return;
+    }
+    void logCustomEvent('user_trip_deletion_failed', viewer.id);
+    // The server kept the trip, so the list shows it again.
+    if (position >= 0) updateList(userId, own, (shown) => withTripAt(shown, trip, position));
+    showAlert(outcome.message || GENERIC_FAILURE_TEXT);
+  }, [data, dispatch, isOwnList, store, trips, updateList, viewer.id]);
+
+  return {
+    trips,
+    loading: settledFor !== data && !updateStats,
+    refreshing: updateStats === true,
+    isOwnList,
+    viewer,
+    openOptions,
+    confirmVisible: deleteData.show,
+    cancelDelete,
+    confirmDelete,
+  };
+}
