@@ -10,7 +10,18 @@ import { footprintMenu_Action, slideLeft_Action } from '../../../store/actions';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { deferred, MAYA, startEachTestSignedIn } from '../../../testing/fixtures';
 import { renderScreens } from '../../../testing/renderScreens';
+import type { FootprintPlacingProps } from '../NewFootprint/useFootprintPlacing';
 import { NewTripScreen } from './NewTripScreen';
+
+// The placing of a new footprint is another screen part: here it only hands
+// back what the timeline gave it.
+const placing: { props?: FootprintPlacingProps; started: number[] } = { started: [] };
+jest.mock('../NewFootprint/useFootprintPlacing', () => ({
+  useFootprintPlacing: (props: FootprintPlacingProps) => {
+    placing.props = props;
+    return { start: (index: number) => placing.started.push(index), element: null };
+  },
+}));
 
 const TRIP_ID = '5f00000000000000000000a1';
 
@@ -52,7 +63,10 @@ const HALTS_PATH = `v1/get_trip_halts/${TRIP_ID}`;
 const END_PATH = `v1/end_trip/${TRIP_ID}/1`;
 
 startEachTestSignedIn({ token: 'tok-1', data: MAYA });
-beforeEach(() => analytics.clearRecordedEvents());
+beforeEach(() => {
+  analytics.clearRecordedEvents();
+  placing.started = [];
+});
 afterEach(() => AsyncStorage.clear());
 
 async function openTrip({
@@ -212,6 +226,41 @@ describe('opening the own trip', () => {
     await openTrip({ halts: [START, ...many] });
     expect(cardCount()).toBeGreaterThan(0);
     expect(cardCount()).toBeLessThan(20);
+  });
+});
+
+describe('adding a footprint', () => {
+  test('"+" and the end card start the placing at their index', async () => {
+    await openTrip();
+    fireEvent.press(screen.getByTestId('insert-footprint-3'));
+    fireEvent.press(screen.getByTestId('add-footprint-end'));
+    expect(placing.started).toEqual([3, 4]);
+    expect(placing.props?.items).toHaveLength(5);
+    expect(placing.props?.route).toHaveLength(4);
+  });
+
+  test('a saved footprint reloads under the global loader and snaps to the card acted on', async () => {
+    const { store, network } = await openTrip();
+    fireEvent.press(screen.getByTestId('insert-footprint-3'));
+    act(() => placing.props?.onSaved());
+    expect(store.getState().AuthReducer.emptyLoader).toBe(true);
+    // The old cards stay in view while the new list loads.
+    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+    await settle(250);
+    expect(network.to(DETAILS)).toHaveLength(2);
+    expect(network.to(HALTS_PATH)).toHaveLength(2);
+    expect(screen.queryByTestId('trip-cover')).toBeNull();
+    expect(store.getState().AuthReducer.slideLeftStatus).toBe(1);
+    await settle(1000);
+    expect(store.getState().AuthReducer.emptyLoader).toBe(false);
+    expect(store.getState().AuthReducer.footPrintMenuData.index).toBe(-1);
+  });
+
+  test('a marker snaps the carousel to its halt', async () => {
+    await openTrip();
+    expect(screen.getByTestId('trip-cover')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('trip-map-marker')[2]);
+    expect(screen.queryByTestId('trip-cover')).toBeNull();
   });
 });
 
