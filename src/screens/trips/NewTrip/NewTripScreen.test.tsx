@@ -7,7 +7,10 @@ import { analytics } from '../../../platform/analytics';
 import { Snackbar } from '../../../platform/snackbar';
 import { createAppStore, type AppStore } from '../../../store';
 import { footprintMenu_Action, slideLeft_Action } from '../../../store/actions';
+import { navigateTo } from '../../../app/navigationRef';
+import type { RouteName } from '../../../app/routes';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
+import { stackRoutes } from '../../../testing/renderApp';
 import { deferred, MAYA, startEachTestSignedIn } from '../../../testing/fixtures';
 import { renderScreens } from '../../../testing/renderScreens';
 import type { FootprintPlacingProps } from '../NewFootprint/useFootprintPlacing';
@@ -226,6 +229,26 @@ describe('opening the own trip', () => {
     await openTrip({ halts: [START, ...many] });
     expect(cardCount()).toBeGreaterThan(0);
     expect(cardCount()).toBeLessThan(20);
+  });
+});
+
+describe('leaving', () => {
+  test.each([
+    [
+      ['ProfileScreen', 'SettingScreen'],
+      ['BottomTabs', 'ProfileScreen'],
+    ],
+    [['ProfileScreen'], ['BottomTabs']],
+    [[], ['BottomTabs']],
+  ])('the back arrow above %j pops two screens at most', async (between, left) => {
+    installFakeFetch({ [DETAILS]: success(trip), [HALTS_PATH]: success(HALTS) });
+    renderScreens('BottomTabs', { NewTrip: NewTripScreen }, { signedIn: { user: MAYA } });
+    for (const route of between) await act(async () => navigateTo(route as RouteName));
+    await act(async () => navigateTo('NewTrip', { tripId: TRIP_ID }));
+    await settle();
+    fireEvent.press(screen.getByTestId('trip-back'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(left);
   });
 });
 
