@@ -7,7 +7,7 @@ import { analytics } from '../../../platform/analytics';
 import { Snackbar } from '../../../platform/snackbar';
 import { createAppStore, type AppStore } from '../../../store';
 import { footprintMenu_Action, slideLeft_Action } from '../../../store/actions';
-import { navigateTo } from '../../../app/navigationRef';
+import { navigateTo, navigationRef } from '../../../app/navigationRef';
 import type { RouteName } from '../../../app/routes';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { stackRoutes } from '../../../testing/renderApp';
@@ -23,6 +23,15 @@ jest.mock('../NewFootprint/useFootprintPlacing', () => ({
   useFootprintPlacing: (props: FootprintPlacingProps) => {
     placing.props = props;
     return { start: (index: number) => placing.started.push(index), element: null };
+  },
+}));
+
+// The back key at its door: the listeners the screen added, newest last.
+const backKey = { listeners: [] as (() => boolean)[] };
+jest.mock('../../../platform/hardwareBack', () => ({
+  addHardwareBackListener: (listener: () => boolean) => {
+    backKey.listeners.push(listener);
+    return () => backKey.listeners.splice(backKey.listeners.indexOf(listener), 1);
   },
 }));
 
@@ -250,6 +259,23 @@ describe('leaving', () => {
     await settle();
     expect(stackRoutes().map((route) => route.name)).toEqual(left);
   });
+});
+
+test('the back key goes back one screen, and leaves a screen opened above to itself', async () => {
+  const listeners = backKey.listeners;
+  const press = () => listeners.map((listener) => listener());
+  installFakeFetch({ [DETAILS]: success(trip), [HALTS_PATH]: success(HALTS) });
+  renderScreens('BottomTabs', { NewTrip: NewTripScreen }, { signedIn: { user: MAYA } });
+  await act(async () => navigateTo('ProfileScreen'));
+  await act(async () => navigateTo('NewTrip', { tripId: TRIP_ID }));
+  await act(async () => navigateTo('SettingScreen'));
+  await settle();
+
+  expect(press()).toEqual([false]);
+  await act(async () => navigationRef.goBack());
+  expect(press()).toEqual([true]);
+  await settle();
+  expect(stackRoutes().map((route) => route.name)).toEqual(['BottomTabs', 'ProfileScreen']);
 });
 
 describe('adding a footprint', () => {
