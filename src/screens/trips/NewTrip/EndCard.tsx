@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -52,7 +52,7 @@ export function EndCard({
               colors={color2}
               style={[styles.button, styles.flag, cardStyles.centred]}
             >
-              <MaterialCommunityIcons name="flag-variant" size={26} color={whiteColor} />
+              <AntDesign name="flag" size={26} color={whiteColor} />
             </LinearGradient>
           </Pressable>
         </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +49,7 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
         />
         <View style={styles.topRow}>
           <View style={styles.mediaCount}>
-            <MaterialCommunityIcons name="layers-outline" size={18} color={whiteColor} />
+            <AntDesign name="switcher" size={18} color={whiteColor} />
             <Text style={styles.light}>{mediaCountOf(halt)}</Text>
           </View>
           <Pressable
@@ -63,22 +63,17 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
           </Pressable>
         </View>
         <View style={styles.bottomRow}>
-          <MaterialCommunityIcons name="map-marker" size={16} color={whiteColor} />
+          <AntDesign name="environment" size={16} color={whiteColor} />
           <Text numberOfLines={1} style={[styles.light, styles.place]}>
             {halt.place ?? ''}
           </Text>
-          <MaterialCommunityIcons
+          <AntDesign
             testID={`footprint-like-${index}`}
             name="heart"
             size={20}
             color={isLiked(halt) ? Primary_Color : whiteColor}
           />
-          <MaterialCommunityIcons
-            name="comment-outline"
-            size={20}
-            color={whiteColor}
-            style={styles.comment}
-          />
+          <AntDesign name="comment" size={20} color={whiteColor} style={styles.comment} />
         </View>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ export function StartCard({ width }: { width: number }) {
       <View testID="timeline-card" style={[cardStyles.card, cardStyles.centred]}>
         <View style={styles.row}>
           <Text style={cardStyles.text}>Swipe left to start</Text>
-          <MaterialCommunityIcons name="chevron-double-left" size={22} color={blackColor1} />
+          <AntDesign name="double-left" size={22} color={blackColor1} />
           <View style={cardStyles.dottedLine} />
         </View>
         <View style={[styles.row, styles.step]}>
