@@ -7,6 +7,7 @@ import {
   ChangePasswordScreen,
   EditScreen,
   ForgotPasswordScreen,
+  NewTripScreen,
   OtpScreen,
   ProfileEditorScreen,
   ProfileScreen,
@@ -42,6 +43,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   Profile: ProfileEditorScreen,
   StartTrip: StartTripScreen,
   AddTrip: AddTripScreen,
+  NewTrip: NewTripScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
