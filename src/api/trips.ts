@@ -23,8 +23,6 @@ export function postHalt(tripId: Id, parts: MultipartField[]) {
 export function postHaltVideos(haltId: Id, tripId: Id, parts: MultipartField[]) {
   return multipartRequest(apiPaths.haltVideoUpload(haltId, tripId), parts, 'POST');
 }
-<<<<<<< HEAD
-=======
 
 // The own trip timeline: its two loads, deleting a footprint, ending the trip.
 // The answers' records are checked by their readers.
@@ -45,7 +43,6 @@ export function deleteHalt(haltId: Id, lat: Id, lon: Id) {
 export function endTrip(tripId: Id) {
   return request(apiPaths.endTrip(tripId), 'PUT');
 }
->>>>>>> h14b
 
 // A profile's trips list: the whole list at once, and a trip's deletion.
 export function fetchUserTrips(userId: Id): Promise<RequestOutcome<TripRecord[]>> {
