@@ -42,3 +42,6 @@ export const AddTripScreen = lazyScreen(() =>
 export const NewTripScreen = lazyScreen(() =>
   import('../screens/trips/NewTrip/NewTripScreen').then((m) => m.NewTripScreen),
 );
+export const TripNewFootPrintScreen = lazyScreen(() =>
+  import('../screens/trips/NewFootprint/TripNewFootPrint').then((m) => m.TripNewFootPrintRoute),
+);

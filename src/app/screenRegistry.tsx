@@ -16,6 +16,7 @@ import {
   SignUpDetailScreen,
   SignUpScreen,
   StartTripScreen,
+  TripNewFootPrintScreen,
   UserTab,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -44,6 +45,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   StartTrip: StartTripScreen,
   AddTrip: AddTripScreen,
   NewTrip: NewTripScreen,
+  TripNewFootPrint: TripNewFootPrintScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
