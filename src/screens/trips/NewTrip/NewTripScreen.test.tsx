@@ -7,10 +7,33 @@ import { analytics } from '../../../platform/analytics';
 import { Snackbar } from '../../../platform/snackbar';
 import { createAppStore, type AppStore } from '../../../store';
 import { footprintMenu_Action, slideLeft_Action } from '../../../store/actions';
+import { navigateTo, navigationRef } from '../../../app/navigationRef';
+import type { RouteName } from '../../../app/routes';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
+import { stackRoutes } from '../../../testing/renderApp';
 import { deferred, MAYA, startEachTestSignedIn } from '../../../testing/fixtures';
 import { renderScreens } from '../../../testing/renderScreens';
+import type { FootprintPlacingProps } from '../NewFootprint/useFootprintPlacing';
 import { NewTripScreen } from './NewTripScreen';
+
+// The placing of a new footprint is another screen part: here it only hands
+// back what the timeline gave it.
+const placing: { props?: FootprintPlacingProps; started: number[] } = { started: [] };
+jest.mock('../NewFootprint/useFootprintPlacing', () => ({
+  useFootprintPlacing: (props: FootprintPlacingProps) => {
+    placing.props = props;
+    return { start: (index: number) => placing.started.push(index), element: null };
+  },
+}));
+
+// The back key at its door: the listeners the screen added, newest last.
+const backKey = { listeners: [] as (() => boolean)[] };
+jest.mock('../../../platform/hardwareBack', () => ({
+  addHardwareBackListener: (listener: () => boolean) => {
+    backKey.listeners.push(listener);
+    return () => backKey.listeners.splice(backKey.listeners.indexOf(listener), 1);
+  },
+}));
 
 const TRIP_ID = '5f00000000000000000000a1';
 
@@ -52,7 +75,10 @@ const HALTS_PATH = `v1/get_trip_halts/${TRIP_ID}`;
 const END_PATH = `v1/end_trip/${TRIP_ID}/1`;
 
 startEachTestSignedIn({ token: 'tok-1', data: MAYA });
-beforeEach(() => analytics.clearRecordedEvents());
+beforeEach(() => {
+  analytics.clearRecordedEvents();
+  placing.started = [];
+});
 afterEach(() => AsyncStorage.clear());
 
 async function openTrip({
@@ -212,6 +238,78 @@ describe('opening the own trip', () => {
     await openTrip({ halts: [START, ...many] });
     expect(cardCount()).toBeGreaterThan(0);
     expect(cardCount()).toBeLessThan(20);
+  });
+});
+
+describe('leaving', () => {
+  test.each([
+    [
+      ['ProfileScreen', 'SettingScreen'],
+      ['BottomTabs', 'ProfileScreen'],
+    ],
+    [['ProfileScreen'], ['BottomTabs']],
+    [[], ['BottomTabs']],
+  ])('the back arrow above %j pops two screens at most', async (between, left) => {
+    installFakeFetch({ [DETAILS]: success(trip), [HALTS_PATH]: success(HALTS) });
+    renderScreens('BottomTabs', { NewTrip: NewTripScreen }, { signedIn: { user: MAYA } });
+    for (const route of between) await act(async () => navigateTo(route as RouteName));
+    await act(async () => navigateTo('NewTrip', { tripId: TRIP_ID }));
+    await settle();
+    fireEvent.press(screen.getByTestId('trip-back'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(left);
+  });
+});
+
+test('the back key goes back one screen, and leaves a screen opened above to itself', async () => {
+  const listeners = backKey.listeners;
+  const press = () => listeners.map((listener) => listener());
+  installFakeFetch({ [DETAILS]: success(trip), [HALTS_PATH]: success(HALTS) });
+  renderScreens('BottomTabs', { NewTrip: NewTripScreen }, { signedIn: { user: MAYA } });
+  await act(async () => navigateTo('ProfileScreen'));
+  await act(async () => navigateTo('NewTrip', { tripId: TRIP_ID }));
+  await act(async () => navigateTo('SettingScreen'));
+  await settle();
+
+  expect(press()).toEqual([false]);
+  await act(async () => navigationRef.goBack());
+  expect(press()).toEqual([true]);
+  await settle();
+  expect(stackRoutes().map((route) => route.name)).toEqual(['BottomTabs', 'ProfileScreen']);
+});
+
+describe('adding a footprint', () => {
+  test('"+" and the end card start the placing at their index', async () => {
+    await openTrip();
+    fireEvent.press(screen.getByTestId('insert-footprint-3'));
+    fireEvent.press(screen.getByTestId('add-footprint-end'));
+    expect(placing.started).toEqual([3, 4]);
+    expect(placing.props?.items).toHaveLength(5);
+    expect(placing.props?.route).toHaveLength(4);
+  });
+
+  test('a saved footprint reloads under the global loader and snaps to the card acted on', async () => {
+    const { store, network } = await openTrip();
+    fireEvent.press(screen.getByTestId('insert-footprint-3'));
+    act(() => placing.props?.onSaved());
+    expect(store.getState().AuthReducer.emptyLoader).toBe(true);
+    // The old cards stay in view while the new list loads.
+    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+    await settle(250);
+    expect(network.to(DETAILS)).toHaveLength(2);
+    expect(network.to(HALTS_PATH)).toHaveLength(2);
+    expect(screen.queryByTestId('trip-cover')).toBeNull();
+    expect(store.getState().AuthReducer.slideLeftStatus).toBe(1);
+    await settle(1000);
+    expect(store.getState().AuthReducer.emptyLoader).toBe(false);
+    expect(store.getState().AuthReducer.footPrintMenuData.index).toBe(-1);
+  });
+
+  test('a marker snaps the carousel to its halt', async () => {
+    await openTrip();
+    expect(screen.getByTestId('trip-cover')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('trip-map-marker')[2]);
+    expect(screen.queryByTestId('trip-cover')).toBeNull();
   });
 });
 

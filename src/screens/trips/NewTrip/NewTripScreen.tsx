@@ -44,9 +44,11 @@ export function NewTripScreen() {
     onSaved: timeline.reloadAfterChange,
   });
 
+  // One screen back; a screen opened above this one handles its own key.
   useEffect(
     () =>
       addHardwareBackListener(() => {
+        if (!navigation.isFocused()) return false;
         navigation.goBack();
         return true;
       }),
