@@ -117,6 +117,15 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
   const findTrip = (id: string) => records().trips.find((trip) => trip._id === id);
   const findHalt = (id: string) => records().halts.find((halt) => halt._id === id);
 
+  const NOT_THE_OWNER = 'Only the traveller of this trip can change it';
+
+  // The trip, when the user owns it; otherwise why not.
+  function ownTrip(user: StoredUser, id: string): TripEntry | string {
+    const trip = findTrip(id);
+    if (!trip) return 'Trip not found';
+    return isOwner(user, trip) ? trip : NOT_THE_OWNER;
+  }
+
   // The signed-in user, when they own the trip; otherwise the refusal is sent.
   function ownedTrip(
     request: FastifyRequest<TripParams>,
@@ -124,13 +133,9 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
   ): { user: StoredUser; trip: TripEntry } | undefined {
     const user = requireUser(context, request, reply);
     if (!user) return undefined;
-    const trip = findTrip(request.params.trip);
-    if (!trip) {
-      void reply.send(failure('Trip not found'));
-      return undefined;
-    }
-    if (!isOwner(user, trip)) {
-      void reply.code(403).send(failure('Only the traveller of this trip can change it'));
+    const trip = ownTrip(user, request.params.trip);
+    if (typeof trip === 'string') {
+      void reply.code(trip === NOT_THE_OWNER ? 403 : 404).send(failure(trip));
       return undefined;
     }
     return { user, trip };
@@ -188,27 +193,30 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
   });
 
   app.post<TripParams>(apiPath('add_halt/:trip'), async (request, reply) => {
-    const owned = ownedTrip(request, reply);
-    if (!owned) return reply;
-    const { user, trip } = owned;
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    // The body is read whole before any refusal, so that the client gets the answer.
     const form = await readForm(context, request, HALT_PICTURE_FOLDER, { images: 'picture' });
     if (!form) return failure('Please add the footprint’s details');
     const photos = form.files.filter((file) => file.field === 'images');
+    const trip = ownTrip(user, request.params.trip);
     const refusal =
-      form.fields.trip_id !== undefined && form.fields.trip_id !== trip._id
-        ? 'This footprint belongs to another trip'
-        : !isNumberText(text(form, 'lat')) || !isNumberText(text(form, 'lon'))
-          ? 'Please choose the place of your footprint'
-          : !isNumberText(text(form, 'position'))
-            ? 'The footprint has no place in the trip'
-            : undefined;
+      typeof trip === 'string'
+        ? trip
+        : form.fields.trip_id !== undefined && form.fields.trip_id !== trip._id
+          ? 'This footprint belongs to another trip'
+          : !isNumberText(text(form, 'lat')) || !isNumberText(text(form, 'lon'))
+            ? 'Please choose the place of your footprint'
+            : !isNumberText(text(form, 'position'))
+              ? 'The footprint has no place in the trip'
+              : undefined;
     await dropFiles(
       context,
       HALT_PICTURE_FOLDER,
       form,
       refusal ? [] : photos.map((file) => file.fileName),
     );
-    if (refusal) return failure(refusal);
+    if (refusal || typeof trip === 'string') return failure(refusal ?? NOT_THE_OWNER);
     const at = now();
     const halt: HaltEntry = {
       _id: newRecordId(),
@@ -249,8 +257,8 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
     async (request, reply) => {
       const user = requireUser(context, request, reply);
       if (!user) return reply;
-      const halt = findHalt(request.params.halt);
       const form = await readForm(context, request, HALT_VIDEO_FOLDER, { video: 'video' });
+      const halt = findHalt(request.params.halt);
       const clips = form?.files.filter((file) => file.field === 'video') ?? [];
       const stretches = form ? clipStretches(form) : undefined;
       const refusal = !halt
@@ -258,7 +266,7 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
         : halt.trip_id !== request.params.trip
           ? 'This footprint belongs to another trip'
           : !isOwner(user, halt)
-            ? 'Only the traveller of this trip can change it'
+            ? NOT_THE_OWNER
             : clips.length === 0
               ? 'Please choose a video'
               : !stretches || stretches.length > clips.length
@@ -314,7 +322,7 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
     const halt = findHalt(request.params.halt);
     if (!halt) return failure('Footprint not found');
     if (!isOwner(user, halt) && !isAdmin(user)) {
-      return reply.code(403).send(failure('Only the traveller of this trip can change it'));
+      return reply.code(403).send(failure(NOT_THE_OWNER));
     }
     const { lat, lon } = request.params;
     if (Number(lat) !== Number(halt.lat) || Number(lon) !== Number(halt.lon)) {

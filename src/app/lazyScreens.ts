@@ -33,6 +33,15 @@ export const ProfileEditorScreen = lazyScreen(() =>
   import('../screens/accounts/ProfileEditorScreen').then((m) => m.ProfileEditorScreen),
 );
 export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then((m) => m.UserTab));
+export const StartTripScreen = lazyScreen(() =>
+  import('../screens/trips/StartTrip/StartTripScreen').then((m) => m.StartTripScreen),
+);
+export const AddTripScreen = lazyScreen(() =>
+  import('../screens/trips/AddTripScreen').then((m) => m.AddTripScreen),
+);
 export const NewTripScreen = lazyScreen(() =>
   import('../screens/trips/NewTrip/NewTripScreen').then((m) => m.NewTripScreen),
+);
+export const TripNewFootPrintScreen = lazyScreen(() =>
+  import('../screens/trips/NewFootprint/TripNewFootPrint').then((m) => m.TripNewFootPrintRoute),
 );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import {
+  AddTripScreen,
   ChangePasswordScreen,
   EditScreen,
   ForgotPasswordScreen,
@@ -14,6 +15,8 @@ import {
   SettingScreen,
   SignUpDetailScreen,
   SignUpScreen,
+  StartTripScreen,
+  TripNewFootPrintScreen,
   UserTab,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -39,7 +42,10 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   EditScreen,
   SignUpDetail: SignUpDetailScreen,
   Profile: ProfileEditorScreen,
+  StartTrip: StartTripScreen,
+  AddTrip: AddTripScreen,
   NewTrip: NewTripScreen,
+  TripNewFootPrint: TripNewFootPrintScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

@@ -127,6 +127,9 @@ export function footprintVideoPart(uri: string, draw: RandomSource = Math.random
 
 // Upload parts
 
+/** The session user, whose id and profile copies go with trips and halts. */
+export type TripOwner = Partial<UserRecord>;
+
 type Coordinate = number | string;
 
 // Points go out as the decimal text of the number, whatever form they came in.
@@ -143,10 +146,10 @@ export type TripFields = {
   long: Coordinate;
 };
 
-function tripFields(trip: TripFields, user: UserRecord): MultipartField[] {
+function tripFields(trip: TripFields, user: TripOwner): MultipartField[] {
   return [
     ['image', trip.cover],
-    ['user_id', String(user.id)],
+    ['user_id', String(user.id ?? '')],
     ['title', trip.title],
     ['description', trip.description],
     ['location', trip.location],
@@ -162,12 +165,12 @@ function tripFields(trip: TripFields, user: UserRecord): MultipartField[] {
 
 export function newTripParts(
   trip: TripFields & { countryCode: string },
-  user: UserRecord,
+  user: TripOwner,
 ): MultipartField[] {
   return [...tripFields(trip, user), ['countryCode', trip.countryCode]];
 }
 
-export function tripUpdateParts(trip: TripFields, user: UserRecord): MultipartField[] {
+export function tripUpdateParts(trip: TripFields, user: TripOwner): MultipartField[] {
   return tripFields(trip, user);
 }
 
@@ -211,14 +214,14 @@ const pointFields = (prefix: 'prev' | 'next', point: HaltPoint): MultipartField[
  */
 export function haltParts(
   draft: HaltDraft,
-  user: UserRecord,
+  user: TripOwner,
   clock: Clock = systemClock,
 ): MultipartField[] | undefined {
   const now = clock();
   const position = haltPositionKey(draft, () => now);
   if (position === undefined) return undefined;
   const head: MultipartField[] = [
-    ['user_id', String(user.id)],
+    ['user_id', String(user.id ?? '')],
     ['trip_id', draft.tripId],
     ['halt_title', draft.title],
     ['why_halted', draft.description],
