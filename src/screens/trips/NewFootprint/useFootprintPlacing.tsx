@@ -2,8 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TripRecord } from '../../../api/records';
-import { LocationSearchModal } from '../../../components/location/LocationSearchModal';
-import { MapConfirmModal } from '../../../components/location/MapConfirmModal';
+// The lazy modals mount on first showing: a hidden search modal would read
+// the device position as the timeline opens.
+import { LocationSearchModal, MapConfirmModal } from '../../../components/lazyModals';
 import {
   componentOfKind,
   type MapRegion,
