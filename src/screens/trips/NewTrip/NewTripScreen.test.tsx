@@ -206,6 +206,13 @@ describe('opening the own trip', () => {
     expect(store.getState().AuthReducer.slideLeftStatus).toBe(0);
   });
 
+  test('a new trip without its start halt keeps its cover, even when opened at a card', async () => {
+    await openTrip({ halts: [], scrollIndex: 2 });
+    await settle(250);
+    expect(screen.getByTestId('trip-cover')).toBeTruthy();
+    expect(cardCount()).toBe(0);
+  });
+
   test.each([
     ['an empty halts list', [], 0],
     ['halts that are no list', null, 0],

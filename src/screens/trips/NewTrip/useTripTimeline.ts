@@ -99,7 +99,10 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
     const target = targetIndex.current;
     if (typeof target === 'number' && target !== 0) {
       setTimeout(() => {
-        if (mounted.current) snapTo(target, false);
+        // A list shorter than the target (a trip without halts, the last
+        // card deleted) snaps to its end instead of past it.
+        const last = latest.current.items.length - 1;
+        if (mounted.current && last >= 0) snapTo(Math.min(target, last), false);
       }, SNAP_DELAY_MS);
       return;
     }
