@@ -93,16 +93,7 @@ export function useFootprintPlacing({
 
   const element = (
     <>
-      <LocationSearchModal
-        isVisible={searchShown}
-        oldRegion={searchRegion}
-        loadAddress={placeChosen}
-        backAction={() => {
-          closeBoth();
-          setPlaceText('');
-        }}
-        onRequestClose={closeBoth}
-      />
+      {/* The later window draws on top: the search opens over the confirmation. */}
       <MapConfirmModal
         isVisible={confirmShown}
         addhalt
@@ -131,6 +122,16 @@ export function useFootprintPlacing({
           setPlaceText('');
           setConfirmShown(true);
           setSearchShown(true);
+        }}
+        onRequestClose={closeBoth}
+      />
+      <LocationSearchModal
+        isVisible={searchShown}
+        oldRegion={searchRegion}
+        loadAddress={placeChosen}
+        backAction={() => {
+          closeBoth();
+          setPlaceText('');
         }}
         onRequestClose={closeBoth}
       />
