@@ -5,9 +5,10 @@
 //
 //   npm run bench                            5 loads, first screen "Get Started"
 //   npm run bench -- --runs 9 --text Login   more loads, another first-screen text
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -85,10 +86,115 @@ async function loadOnce(browser, url) {
   return { ms, early };
 }
 
-// The list figures (rows mounted and JS heap after scrolling a 1,000-row list
-// to its end, against a 10-row one) join here once the app has its lists:
-// each entry opens a list and returns its figures as lines to print.
-const listBenchmarks = [];
+// A port nobody listens on, for the stand-in server of the list figures.
+function freePort() {
+  return new Promise((done) => {
+    const probe = createNetServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function waitForHealth(origin) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const ok = await fetch(`${origin}/__control/health`).then(
+      (answer) => answer.ok,
+      () => false,
+    );
+    if (ok) return;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error('The stand-in server did not start');
+}
+
+// The own trips list (tab "e") with N trips, scrolled to its end: the rows
+// mounted there and the JS heap after a garbage collection.
+async function ownTripsFigures(browser, origin, count) {
+  await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  await fetch(`${origin}/__control/trips`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ user_id: 1, count }),
+  });
+  const signIn = await fetch(`${origin}/api/v2/signin/email`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'maya@kestrova.test', password: 'Travel123' }),
+  });
+  const session = await signIn.json();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('isLogin', 'true');
+    window.localStorage.setItem('kestrova.protected.loginInfo', JSON.stringify(record));
+    window.localStorage.setItem(
+      'kestrova.protected.loginData',
+      JSON.stringify({ userData: record.data, token: record.token }),
+    );
+  }, session);
+  await page.goto(`${origin}/`);
+  await page.getByTestId('tab-e').click();
+  const rows = page.locator('[data-testid^="my-trip-card-be"]');
+  await rows.first().waitFor({ timeout: 60_000 });
+  const list = page.getByTestId('profile-trips-list');
+  const last = page.getByTestId(`my-trip-card-be${(count - 1).toString(16).padStart(22, '0')}`);
+  for (let step = 0; step < 5000 && !(await last.isVisible()); step += 1) {
+    await list.evaluate((node) => node.scrollBy(0, node.clientHeight * 2));
+    await page.waitForTimeout(16);
+  }
+  await last.waitFor({ timeout: 10_000 });
+  const mounted = await rows.count();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return `  ${String(count).padStart(5)} trips: ${mounted} rows mounted at the end, JS heap ${(usedSize / 1048576).toFixed(1)} MB`;
+}
+
+// Opens the own trips list against a stand-in server with generated trips.
+async function ownTripsBenchmark(browser) {
+  const port = await freePort();
+  const origin = `http://localhost:${port}`;
+  const web = mkdtempSync(join(tmpdir(), 'kestrova-bench-lists-'));
+  let server;
+  try {
+    execFileSync('bash', [join(root, 'scripts/build-web.sh'), web], {
+      cwd: root,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        KESTROVA_API_URL: `${origin}/api/`,
+        KESTROVA_STORAGE_URL: `${origin}/storage/`,
+        KESTROVA_SITE_URL: `${origin}/site/`,
+        KESTROVA_MAPS_SERVICE_URL: `${origin}/maps-service/`,
+      },
+    });
+    server = spawn(
+      process.execPath,
+      [
+        join(root, 'node_modules/tsx/dist/cli.mjs'),
+        'devserver/main.ts',
+        '--port',
+        String(port),
+        '--web',
+        web,
+      ],
+      { cwd: root, stdio: 'ignore' },
+    );
+    await waitForHealth(origin);
+    const lines = ['Own trips list, scrolled to its end:'];
+    for (const count of [10, 1000]) lines.push(await ownTripsFigures(browser, origin, count));
+    return lines;
+  } finally {
+    server?.kill('SIGTERM');
+    rmSync(web, { recursive: true, force: true });
+  }
+}
+
+// Each entry opens a list and returns its figures as lines to print.
+const listBenchmarks = [ownTripsBenchmark];
 
 const out = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
 let server;

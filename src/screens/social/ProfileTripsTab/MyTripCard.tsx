@@ -1,4 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+// One icon set that no other screen uses, so that it stays in this screen's
+// file instead of joining the files loaded at start.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -143,7 +144,7 @@ export const MyTripCard = memo(function MyTripCard({
         </Text>
         <View style={styles.countsRow}>
           <View style={styles.count}>
-            <Ionicons name="eye-outline" size={font16} color={whiteColor} />
+            <MaterialCommunityIcons name="eye-outline" size={font16} color={whiteColor} />
             <Text style={styles.countText}>{item.view_count}</Text>
           </View>
           <View style={styles.count}>

@@ -22,19 +22,10 @@ export type TripNewFootPrintProps = {
   onClose: () => void;
 };
 
-// The add form: a full-screen window beside the timeline. Its contents are
-// made afresh at each showing, so every showing starts empty.
+// The add form: a full-screen window beside the timeline, made afresh at
+// each showing, so every showing starts empty.
 export function TripNewFootPrint(props: TripNewFootPrintProps) {
-  return (
-    <AppModal
-      testID="trip-new-footprint"
-      visible={props.isVisible}
-      animationType="slide"
-      onRequestClose={props.onRequestClose}
-    >
-      {props.isVisible ? <AddFootprintContents {...props} /> : null}
-    </AppModal>
-  );
+  return props.isVisible ? <AddFootprintWindow {...props} /> : null;
 }
 
 const noop = () => {};
@@ -59,7 +50,7 @@ export function TripNewFootPrintRoute() {
   );
 }
 
-function AddFootprintContents(props: TripNewFootPrintProps) {
+function AddFootprintWindow(props: TripNewFootPrintProps) {
   const form = useAddFootprint({
     trip: props.tripData,
     items: props.haltData,
@@ -70,7 +61,11 @@ function AddFootprintContents(props: TripNewFootPrintProps) {
     onClose: props.onClose,
   });
   return (
-    <>
+    <AppModal
+      testID="trip-new-footprint"
+      animationType="slide"
+      onRequestClose={() => form.leave(props.onRequestClose)}
+    >
       <FootprintForm
         headerTitle="Add Trip"
         submitTitle="Add My Footprint"
@@ -98,6 +93,6 @@ function AddFootprintContents(props: TripNewFootPrintProps) {
         onRequestClose={form.closeTrimmer}
         trimVideoUri={form.clipTrimmed}
       />
-    </>
+    </AppModal>
   );
 }

@@ -295,6 +295,17 @@ describe('adding a footprint', () => {
     expect(events()).toEqual(expect.arrayContaining(['halt_images_added', 'halt_adding']));
   });
 
+  it('a place without a country sends an empty country code', async () => {
+    const built = spyParts();
+    network({}, { ...KYOTO, address_components: [component('Kyoto', 'Kyoto', 'locality')] });
+    renderPlacing();
+    await placeAt(LAST);
+    await addPhotos('blob:one');
+    await press('Add My Footprint');
+
+    expect(field(built[0], 'countryCode')).toBe('');
+  });
+
   it('inserts before the first footprint between the start halt and it', async () => {
     const built = spyParts();
     network();
@@ -481,18 +492,42 @@ describe('clips', () => {
     expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
-  it('leaving after a failed clip upload reloads the timeline', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('screen-header-back'))],
+    [
+      'the system back key',
+      () => act(() => screen.getByTestId('trip-new-footprint').props.onRequestClose()),
+    ],
+  ])('leaving by %s after a failed clip upload reloads the timeline', async (_, leave) => {
     network({ [CLIPS]: failure('Storage is full') });
     const { onSaved } = renderPlacing();
     await placeAt(LAST);
     await addPhotos('blob:one');
     await addClip(20);
     await press('Add My Footprint');
+    expect(onSaved).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await leave();
     await settle(3);
 
     expect(onSaved).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('trip-new-footprint')).toBeNull();
+  });
+
+  it('leaving before anything was sent hides the form without a reload, and it opens empty again', async () => {
+    network();
+    const { onSaved } = renderPlacing();
+    await placeAt(LAST);
+    fireEvent.changeText(screen.getByLabelText('Footprint Name'), 'Temples');
+    await addPhotos('blob:one');
+
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await settle(3);
+    expect(screen.queryByTestId('trip-new-footprint')).toBeNull();
+    expect(onSaved).not.toHaveBeenCalled();
+
+    await placeAt(LAST);
+    expect(screen.getByLabelText('Footprint Name').props.value).toBe('');
+    expect(screen.queryAllByTestId('footprint-photo')).toHaveLength(0);
   });
 });

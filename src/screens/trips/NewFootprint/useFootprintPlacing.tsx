@@ -94,16 +94,7 @@ export function useFootprintPlacing({
 
   const element = (
     <>
-      <LocationSearchModal
-        isVisible={searchShown}
-        oldRegion={searchRegion}
-        loadAddress={placeChosen}
-        backAction={() => {
-          closeBoth();
-          setPlaceText('');
-        }}
-        onRequestClose={closeBoth}
-      />
+      {/* The later window draws on top: the search opens over the confirmation. */}
       <MapConfirmModal
         isVisible={confirmShown}
         addhalt
@@ -132,6 +123,16 @@ export function useFootprintPlacing({
           setPlaceText('');
           setConfirmShown(true);
           setSearchShown(true);
+        }}
+        onRequestClose={closeBoth}
+      />
+      <LocationSearchModal
+        isVisible={searchShown}
+        oldRegion={searchRegion}
+        loadAddress={placeChosen}
+        backAction={() => {
+          closeBoth();
+          setPlaceText('');
         }}
         onRequestClose={closeBoth}
       />
