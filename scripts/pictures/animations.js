@@ -48,8 +48,27 @@ function loaderFrame(i) {
   return icon(body, { size: 160 });
 }
 
+// Swipe hint: a fingertip slides from right to left, leaving a fading
+// double chevron behind it, then lifts and starts again.
+function swipeLeftFrame(i, n) {
+  const t = i / n;
+  const x = 28 - 18 * Math.min(1, t / 0.75);
+  const lift = t < 0.75 ? 1 : 1 - (t - 0.75) / 0.25;
+  const chevron = (cx, opacity) =>
+    path(`M${f(cx + 4)} 16L${f(cx)} 24L${f(cx + 4)} 32`, `opacity="${f(opacity)}"`);
+  const trailing = chevron(x + 8, 0.9 * lift) + chevron(x + 14, 0.5 * lift);
+  const tip = circle(
+    x,
+    24,
+    5.2,
+    `fill="${FILL}" stroke="${C.white}" stroke-width="2" opacity="${f(lift)}"`,
+  );
+  return icon(trailing + tip, { size: 160 });
+}
+
 const animations = [
   { file: 'AddFootprint.gif', frames: 12, delay: 80, frame: addFootprintFrame, width: 160 },
+  { file: 'SwipeLeft.gif', frames: 12, delay: 90, frame: swipeLeftFrame, width: 160 },
   { file: 'kestrova_loader.gif', frames: 16, delay: 90, frame: loaderFrame, width: 160 },
 ];
 

@@ -24,6 +24,26 @@ export function postHaltVideos(haltId: Id, tripId: Id, parts: MultipartField[]) 
   return multipartRequest(apiPaths.haltVideoUpload(haltId, tripId), parts, 'POST');
 }
 
+// The own trip timeline: its two loads, deleting a footprint, ending the trip.
+// The answers' records are checked by their readers.
+
+export function fetchTripDetails(tripId: Id) {
+  return request(apiPaths.tripDetails(tripId), 'GET');
+}
+
+export function fetchTripHalts(tripId: Id) {
+  return request(apiPaths.tripHalts(tripId), 'GET');
+}
+
+// The helper sends the empty text as its JSON text, as the server has always received.
+export function deleteHalt(haltId: Id, lat: Id, lon: Id) {
+  return request(apiPaths.deleteHalt(haltId, lat, lon), 'DELETE', '');
+}
+
+export function endTrip(tripId: Id) {
+  return request(apiPaths.endTrip(tripId), 'PUT');
+}
+
 // A profile's trips list: the whole list at once, and a trip's deletion.
 export function fetchUserTrips(userId: Id): Promise<RequestOutcome<TripRecord[]>> {
   return request(apiPaths.userTrips(userId), 'GET') as Promise<RequestOutcome<TripRecord[]>>;

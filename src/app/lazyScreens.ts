@@ -39,3 +39,9 @@ export const StartTripScreen = lazyScreen(() =>
 export const AddTripScreen = lazyScreen(() =>
   import('../screens/trips/AddTripScreen').then((m) => m.AddTripScreen),
 );
+export const NewTripScreen = lazyScreen(() =>
+  import('../screens/trips/NewTrip/NewTripScreen').then((m) => m.NewTripScreen),
+);
+export const TripNewFootPrintScreen = lazyScreen(() =>
+  import('../screens/trips/NewFootprint/TripNewFootPrint').then((m) => m.TripNewFootPrintRoute),
+);

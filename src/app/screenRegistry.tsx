@@ -7,6 +7,7 @@ import {
   ChangePasswordScreen,
   EditScreen,
   ForgotPasswordScreen,
+  NewTripScreen,
   OtpScreen,
   ProfileEditorScreen,
   ProfileScreen,
@@ -15,6 +16,7 @@ import {
   SignUpDetailScreen,
   SignUpScreen,
   StartTripScreen,
+  TripNewFootPrintScreen,
   UserTab,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -42,6 +44,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   Profile: ProfileEditorScreen,
   StartTrip: StartTripScreen,
   AddTrip: AddTripScreen,
+  NewTrip: NewTripScreen,
+  TripNewFootPrint: TripNewFootPrintScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

@@ -1,4 +1,5 @@
-import { lazyModal } from './common/lazyDialog';
+import { lazyModal, lazyView } from './common/lazyDialog';
+import type { TripRouteMapProps } from './location/TripRouteMap';
 
 // The modals that carry the camera, the picture picker and the map view:
 // each in its own file of the web build, fetched the first time it is shown,
@@ -11,4 +12,8 @@ export const LocationSearchModal = lazyModal(() =>
 );
 export const MapConfirmModal = lazyModal(() =>
   import('./location/mapModals').then((m) => m.MapConfirmModal),
+);
+// A trip's map under its cards, from the same file as the map modals.
+export const TripRouteMap = lazyView<TripRouteMapProps>(() =>
+  import('./location/mapModals').then((m) => m.TripRouteMap),
 );

@@ -62,6 +62,7 @@ export const appImage = {
   flagIcon: require('../Resources/Images/flagIcon.jpeg'),
   stepIcon: require('../Resources/Images/stepIcon.png'),
   addFootPrint: require('../Resources/Images/AddFootprint.gif'),
+  SwipeLeft: require('../Resources/Images/SwipeLeft.gif'),
   footPrintAddIcon: require('../Resources/Images/footPrintAddIcon.png'),
   reportIcon: require('../Resources/Images/reportIcon.png'),
   reportThankIcon: require('../Resources/Images/reportThankIcon.png'),

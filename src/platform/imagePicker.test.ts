@@ -4,6 +4,7 @@ import {
   imagePickerControl,
   pickFromCamera,
   pickFromLibrary,
+  pickListFromLibrary,
   type PickResult,
 } from './imagePicker';
 
@@ -76,6 +77,33 @@ describe('imagePicker on the device', () => {
       .mockResolvedValue(answer as ExpoImagePicker.ImagePickerResult);
 
     await expect(pickFromLibrary({ mediaType: 'photo' })).resolves.toEqual({ cancelled: true });
+  });
+
+  it('asks for several photos at once and keeps at most the limit, in the order chosen', async () => {
+    const asset = (name: string): ExpoImagePicker.ImagePickerAsset => ({
+      uri: `blob:${name}`,
+      width: 300,
+      height: 400,
+      type: 'image',
+      fileName: name,
+      mimeType: 'image/png',
+    });
+    // The browser's chooser hands back everything chosen, whatever the limit.
+    const launch = jest.spyOn(ExpoImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: ['a', 'b', 'c', 'd'].map(asset),
+    });
+
+    const result = await pickListFromLibrary({ mediaType: 'photo', selectionLimit: 3 });
+
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 3 }),
+    );
+    expect(result.cancelled ? [] : result.media.map((media) => media.uri)).toEqual([
+      'blob:a',
+      'blob:b',
+      'blob:c',
+    ]);
   });
 
   it('does not open the system camera without camera access', async () => {

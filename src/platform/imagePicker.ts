@@ -23,6 +23,11 @@ export type PickOptions = {
   videoMaxDuration?: number;
 };
 
+export type PickListOptions = PickOptions & {
+  /** How many items one pick may return at most. */
+  selectionLimit: number;
+};
+
 export type PickedMedia = {
   uri: string;
   width: number;
@@ -36,17 +41,23 @@ export type PickedMedia = {
 
 export type PickResult = { cancelled: true } | { cancelled: false; media: PickedMedia };
 
+export type PickListResult = { cancelled: true } | { cancelled: false; media: PickedMedia[] };
+
 export type PickSource = 'library' | 'camera';
 
-let staged: (PickResult | Error)[] | undefined;
-let requests: { source: PickSource; options: PickOptions }[] = [];
+type Staged = PickResult | PickListResult | Error;
+
+let staged: Staged[] | undefined;
+type PickRequest = { source: PickSource; options: PickOptions & { selectionLimit?: number } };
+
+let requests: PickRequest[] = [];
 
 export const imagePickerControl = {
-  /** Queues the answer of the next pick; an Error makes it fail. */
-  setNextResult(result: PickResult | Error): void {
+  /** Queues the answer of the next pick (one item or a list); an Error makes it fail. */
+  setNextResult(result: Staged): void {
     staged = [...(staged ?? []), result];
   },
-  requests(): { source: PickSource; options: PickOptions }[] {
+  requests(): PickRequest[] {
     return requests;
   },
   reset(): void {
@@ -61,8 +72,13 @@ const MEDIA_TYPES: Record<PickMediaType, ExpoImagePicker.MediaType[]> = {
   mixed: ['images', 'videos'],
 };
 
-function toPickerOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptions {
+function toPickerOptions(
+  options: PickOptions,
+  selectionLimit?: number,
+): ExpoImagePicker.ImagePickerOptions {
+  const multiple = selectionLimit !== undefined && selectionLimit > 1;
   return {
+    ...(multiple ? { allowsMultipleSelection: true, selectionLimit } : {}),
     mediaTypes: MEDIA_TYPES[options.mediaType],
     quality: options.quality,
     allowsEditing: options.allowsEditing ?? false,
@@ -72,43 +88,71 @@ function toPickerOptions(options: PickOptions): ExpoImagePicker.ImagePickerOptio
   };
 }
 
-function toResult(result: ExpoImagePicker.ImagePickerResult): PickResult {
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return { cancelled: true };
+function toMedia(asset: ExpoImagePicker.ImagePickerAsset): PickedMedia {
   return {
-    cancelled: false,
-    media: {
-      uri: asset.uri,
-      width: asset.width,
-      height: asset.height,
-      type: asset.type === 'image' || asset.type === 'video' ? asset.type : null,
-      duration: pickedDurationMs(asset.duration),
-      fileName: asset.fileName ?? null,
-      mimeType: asset.mimeType ?? null,
-    },
+    uri: asset.uri,
+    width: asset.width,
+    height: asset.height,
+    type: asset.type === 'image' || asset.type === 'video' ? asset.type : null,
+    duration: pickedDurationMs(asset.duration),
+    fileName: asset.fileName ?? null,
+    mimeType: asset.mimeType ?? null,
   };
 }
 
-async function pick(source: PickSource, options: PickOptions): Promise<PickResult> {
+function toList(result: ExpoImagePicker.ImagePickerResult): PickListResult {
+  if (result.canceled || result.assets.length === 0) return { cancelled: true };
+  return { cancelled: false, media: result.assets.map(toMedia) };
+}
+
+function firstOf(result: PickListResult | PickResult): PickResult {
+  if (result.cancelled || !Array.isArray(result.media)) return result as PickResult;
+  const [first] = result.media;
+  return first ? { cancelled: false, media: first } : { cancelled: true };
+}
+
+function listOf(result: PickListResult | PickResult): PickListResult {
+  if (result.cancelled) return result;
+  return { cancelled: false, media: ([] as PickedMedia[]).concat(result.media) };
+}
+
+async function pick(
+  source: PickSource,
+  options: PickOptions,
+  selectionLimit?: number,
+): Promise<PickListResult | PickResult> {
   if (staged) {
-    requests.push({ source, options });
+    requests.push({ source, options: selectionLimit ? { ...options, selectionLimit } : options });
     const next = staged.shift();
     if (next === undefined) throw new Error('No pick staged');
     if (next instanceof Error) throw next;
     return next;
   }
   if (source === 'library') {
-    return toResult(await ExpoImagePicker.launchImageLibraryAsync(toPickerOptions(options)));
+    return toList(
+      await ExpoImagePicker.launchImageLibraryAsync(toPickerOptions(options, selectionLimit)),
+    );
   }
   const access = await ExpoImagePicker.requestCameraPermissionsAsync();
   if (!access.granted) throw new Error('Camera access refused');
-  return toResult(await ExpoImagePicker.launchCameraAsync(toPickerOptions(options)));
+  return toList(await ExpoImagePicker.launchCameraAsync(toPickerOptions(options)));
 }
 
-export function pickFromLibrary(options: PickOptions): Promise<PickResult> {
-  return pick('library', options);
+export async function pickFromLibrary(options: PickOptions): Promise<PickResult> {
+  return firstOf(await pick('library', options));
 }
 
-export function pickFromCamera(options: PickOptions): Promise<PickResult> {
-  return pick('camera', options);
+/**
+ * Several items from the library in one pick, in the order chosen. The
+ * browser's chooser has no limit of its own, so the list is cut here.
+ */
+export async function pickListFromLibrary(options: PickListOptions): Promise<PickListResult> {
+  const { selectionLimit, ...rest } = options;
+  const result = listOf(await pick('library', rest, selectionLimit));
+  if (result.cancelled) return result;
+  return { cancelled: false, media: result.media.slice(0, Math.max(1, selectionLimit)) };
+}
+
+export async function pickFromCamera(options: PickOptions): Promise<PickResult> {
+  return firstOf(await pick('camera', options));
 }

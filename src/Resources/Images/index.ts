@@ -66,6 +66,7 @@ export type ImageFileName =
   | 'star6.png'
   | 'star7.png'
   | 'stepIcon.png'
+  | 'SwipeLeft.gif'
   | 'tabSearchIcon.png'
   | 'termIcon.png'
   | 'themeIcon.png'
@@ -146,6 +147,7 @@ export const imageFiles: Record<ImageFileName, ImageSourcePropType> = {
   'star6.png': require('./star6.png'),
   'star7.png': require('./star7.png'),
   'stepIcon.png': require('./stepIcon.png'),
+  'SwipeLeft.gif': require('./SwipeLeft.gif'),
   'tabSearchIcon.png': require('./tabSearchIcon.png'),
   'termIcon.png': require('./termIcon.png'),
   'themeIcon.png': require('./themeIcon.png'),

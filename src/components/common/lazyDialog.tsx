@@ -82,3 +82,18 @@ export function lazyRootDialog({ isOpen, close, load }: LazyRootDialogOptions): 
   }
   return LazyRootDialog;
 }
+
+// A part drawn in place (a map under a screen's cards) whose code is fetched
+// the first time it is drawn. Nothing shows while it loads; a failed fetch
+// leaves its place empty and the screen around it working.
+export function lazyView<P extends object>(load: ComponentLoader<P>): ComponentType<P> {
+  const view = retryableLazy(load);
+  function LazyView(props: P) {
+    return (
+      <RetryBoundary catches={isChunkLoadError} onRetry={view.reset} renderFailure={() => null}>
+        <Suspense fallback={null}>{createElement(view.current(), props)}</Suspense>
+      </RetryBoundary>
+    );
+  }
+  return LazyView;
+}

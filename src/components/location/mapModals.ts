@@ -1,4 +1,5 @@
-// The two modals that draw the map view, in one file of the web build so that
+// Everything that draws the map view, in one file of the web build so that
 // the map and its drawing library are fetched once, with whichever opens first.
 export { LocationSearchModal } from './LocationSearchModal';
 export { MapConfirmModal } from './MapConfirmModal';
+export { TripRouteMap } from './TripRouteMap';

@@ -133,12 +133,13 @@ describe('VideoTrimModal', () => {
             type: 'Video/mp4',
           },
           60,
+          0,
         ],
       ]);
     },
   );
 
-  it('trims a chosen stretch of exactly 60 s', async () => {
+  it('trims a chosen stretch of exactly 60 s and hands on its end and its start', async () => {
     const { trimVideoUri } = await openReady();
     dragHandle('start', [pointsFor(10, 75)]);
     dragHandle('end', [pointsFor(10, 75)]);
@@ -147,7 +148,11 @@ describe('VideoTrimModal', () => {
     await press();
 
     expect(trimCommands()[0]).toContain('-ss 10 -to 70 ');
-    expect(trimVideoUri).toHaveBeenCalledWith(expect.objectContaining({ type: 'Video/mp4' }), 70);
+    expect(trimVideoUri).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'Video/mp4' }),
+      70,
+      10,
+    );
   });
 
   it.each([

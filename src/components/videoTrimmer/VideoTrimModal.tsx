@@ -29,7 +29,8 @@ export type VideoTrimModalProps = {
   isVisible?: boolean;
   onRequestClose?: () => void;
   videoUri?: PickedVideoNode | null;
-  trimVideoUri?: (file: VideoFilePart, end: number) => void;
+  /** The clip with the stretch's end and start in the source, in seconds. */
+  trimVideoUri?: (file: VideoFilePart, end: number, start: number) => void;
 };
 
 type Range = { start: number; end: number };
@@ -80,7 +81,7 @@ function TrimContents({
 }: {
   video: PickedVideoNode | null | undefined;
   onRequestClose: () => void;
-  trimVideoUri: (file: VideoFilePart, end: number) => void;
+  trimVideoUri: (file: VideoFilePart, end: number, start: number) => void;
 }) {
   const { colors } = usePalette();
   const insets = useSafeInsets();
@@ -131,7 +132,7 @@ function TrimContents({
         showTrimNotice(NOT_TRIMMED);
         return;
       }
-      trimVideoUri(videoFile(path), end);
+      trimVideoUri(videoFile(path), end, start);
     } finally {
       trimming.current = false;
     }

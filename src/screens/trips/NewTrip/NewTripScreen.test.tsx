@@ -1,0 +1,435 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { HaltRecord, TripRecord } from '../../../api/records';
+import { analytics } from '../../../platform/analytics';
+import { Snackbar } from '../../../platform/snackbar';
+import { createAppStore, type AppStore } from '../../../store';
+import { footprintMenu_Action, slideLeft_Action } from '../../../store/actions';
+import { navigateTo, navigationRef } from '../../../app/navigationRef';
+import type { RouteName } from '../../../app/routes';
+import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
+import { stackRoutes } from '../../../testing/renderApp';
+import { deferred, MAYA, startEachTestSignedIn } from '../../../testing/fixtures';
+import { renderScreens } from '../../../testing/renderScreens';
+import type { FootprintPlacingProps } from '../NewFootprint/useFootprintPlacing';
+import { NewTripScreen } from './NewTripScreen';
+
+// The placing of a new footprint is another screen part: here it only hands
+// back what the timeline gave it.
+const placing: { props?: FootprintPlacingProps; started: number[] } = { started: [] };
+jest.mock('../NewFootprint/useFootprintPlacing', () => ({
+  useFootprintPlacing: (props: FootprintPlacingProps) => {
+    placing.props = props;
+    return { start: (index: number) => placing.started.push(index), element: null };
+  },
+}));
+
+// The back key at its door: the listeners the screen added, newest last.
+const backKey = { listeners: [] as (() => boolean)[] };
+jest.mock('../../../platform/hardwareBack', () => ({
+  addHardwareBackListener: (listener: () => boolean) => {
+    backKey.listeners.push(listener);
+    return () => backKey.listeners.splice(backKey.listeners.indexOf(listener), 1);
+  },
+}));
+
+const TRIP_ID = '5f00000000000000000000a1';
+
+const trip: TripRecord = {
+  _id: TRIP_ID,
+  user_id: '1',
+  title: 'Coast+to+Temples',
+  description: 'Two+slow+weeks',
+  image: 'seed-trip-1.jpg',
+  end_trip: false,
+  user_name: 'Maya',
+};
+
+const halt = (id: string, position: string, place: string, lat: string, lon: string) =>
+  ({
+    _id: id,
+    trip_id: TRIP_ID,
+    user_id: '1',
+    position,
+    place,
+    lat,
+    lon,
+    media: [{ _id: `m-${id}`, media: `${id}.jpg` }],
+    is_liked: [],
+    like_count: 0,
+  }) satisfies HaltRecord;
+
+const START = halt('h1', '1', 'Lisbon', '38.7223', '-9.1393');
+const TRAM = halt('h2', '2024031809300.0000', 'Alfama, Lisbon', '38.7139', '-9.1334');
+const KYOTO = halt('h3', '2024032014070.0002', 'Gion, Kyoto', '35.0037', '135.7788');
+// Stored out of key order, as the server may send them.
+const HALTS = [KYOTO, START, TRAM];
+
+const success = (data: unknown, message = '') => ({ status: 'success', message, data, auth: true });
+const failure = (message: string) => ({ status: 'failed', message, data: null, auth: true });
+
+const DETAILS = `v1/get_trip_details/${TRIP_ID}`;
+const HALTS_PATH = `v1/get_trip_halts/${TRIP_ID}`;
+const END_PATH = `v1/end_trip/${TRIP_ID}/1`;
+
+startEachTestSignedIn({ token: 'tok-1', data: MAYA });
+beforeEach(() => {
+  analytics.clearRecordedEvents();
+  placing.started = [];
+});
+afterEach(() => AsyncStorage.clear());
+
+async function openTrip({
+  halts = HALTS as unknown,
+  details = success(trip) as FakeAnswer,
+  scrollIndex,
+  extra = {},
+  store,
+}: {
+  store?: AppStore;
+  halts?: unknown;
+  details?: FakeAnswer;
+  scrollIndex?: number;
+  extra?: Record<string, FakeAnswer>;
+} = {}) {
+  const network = installFakeFetch({
+    [DETAILS]: details,
+    [HALTS_PATH]: () => success(halts),
+    ...extra,
+  });
+  const rendered = renderScreens(
+    'NewTrip',
+    { NewTrip: NewTripScreen },
+    { store, signedIn: { user: MAYA }, initialParams: { tripId: TRIP_ID, scrollIndex } },
+  );
+  await settle();
+  layOut();
+  await settle(200);
+  return { ...rendered, network };
+}
+
+const WIDTH = Dimensions.get('window').width;
+const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH * 2 } } };
+
+// The carousel and the map get their size, as on a phone.
+function layOut() {
+  for (const id of ['trip-carousel', 'trip-map-view']) {
+    const view = screen.queryByTestId(id);
+    if (view) fireEvent(view, 'layout', LAYOUT);
+  }
+  const carousel = screen.queryByTestId('trip-carousel');
+  if (carousel) {
+    fireEvent(carousel, 'contentSizeChange', WIDTH * 300, 200);
+    fireEvent.scroll(carousel, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: WIDTH * 300, height: 200 },
+        layoutMeasurement: { width: WIDTH, height: 200 },
+      },
+    });
+  }
+}
+
+// Lets the answers arrive on fake timers, then moves the clock on.
+async function settle(ms = 0) {
+  for (let round = 0; round < 10; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+  if (ms > 0) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+}
+
+const cardCount = () => screen.queryAllByTestId('timeline-card').length;
+const places = () =>
+  screen.queryAllByText(/Lisbon|Kyoto/).map((node) => node.props.children as string);
+const alertText = () => Snackbar.current()?.text;
+
+async function chooseDelete(store: Awaited<ReturnType<typeof openTrip>>['store'], index: number) {
+  fireEvent.press(screen.getByTestId(`footprint-menu-${index}`));
+  const record = store.getState().AuthReducer.footPrintMenuData;
+  // What the root menu sheet does on "Delete".
+  act(() => {
+    store.dispatch(footprintMenu_Action({ ...record, show: false, deleteShow: true }));
+  });
+}
+
+describe('opening the own trip', () => {
+  test('loads the details, then the halts, and shows the cards in key order', async () => {
+    const { network, store } = await openTrip();
+
+    expect(network.sent.map((request) => request.address.split('/api/')[1])).toEqual([
+      DETAILS,
+      HALTS_PATH,
+    ]);
+    expect(screen.getByText('Coast to Temples')).toBeTruthy();
+    expect(screen.getByText('Swipe left to start')).toBeTruthy();
+    // Header, start, two footprints, end.
+    expect(cardCount()).toBe(5);
+    expect(places()).toEqual(['Alfama, Lisbon', 'Gion, Kyoto']);
+    expect(screen.getByTestId('insert-footprint-2')).toBeTruthy();
+    expect(screen.getByTestId('insert-footprint-3')).toBeTruthy();
+    expect(screen.queryByTestId('insert-footprint-1')).toBeNull();
+    expect(store.getState().DetailReducer.user_Trip_Data.map((t) => t._id)).toEqual([TRIP_ID]);
+    expect(screen.getAllByTestId('trip-map-marker')).toHaveLength(3);
+  });
+
+  test.each([
+    [0, 1, true],
+    [2, 3, false],
+  ])(
+    'an opening without a target card moves the hint count from %i to %i',
+    async (before, after, hint) => {
+      const store = createAppStore();
+      store.dispatch(slideLeft_Action(before));
+      await openTrip({ store });
+      expect(store.getState().AuthReducer.slideLeftStatus).toBe(after);
+      expect(await AsyncStorage.getItem('slideLeft')).toBe(String(after));
+      expect(screen.queryByTestId('swipe-hint') !== null).toBe(hint);
+    },
+  );
+
+  test('a new trip opened at its end card snaps there, shows one pin and counts nothing', async () => {
+    const { store } = await openTrip({ halts: [START], scrollIndex: 2 });
+    expect(cardCount()).toBe(3);
+    expect(screen.getByTestId('trip-cover')).toBeTruthy();
+    await settle(250);
+    expect(screen.queryByTestId('trip-cover')).toBeNull();
+    expect(screen.getAllByTestId('trip-map-marker')).toHaveLength(1);
+    expect(screen.queryByTestId('trip-route')).toBeNull();
+    expect(store.getState().AuthReducer.slideLeftStatus).toBe(0);
+  });
+
+  test('a new trip without its start halt keeps its cover, even when opened at a card', async () => {
+    await openTrip({ halts: [], scrollIndex: 2 });
+    await settle(250);
+    expect(screen.getByTestId('trip-cover')).toBeTruthy();
+    expect(cardCount()).toBe(0);
+  });
+
+  test.each([
+    ['an empty halts list', [], 0],
+    ['halts that are no list', null, 0],
+    [
+      'a footprint without media, likes or like count',
+      [START, { ...TRAM, media: undefined, is_liked: undefined, like_count: undefined }],
+      4,
+    ],
+  ])('%s shows the cover and the cards it can', async (_case, halts, cards) => {
+    await openTrip({ halts });
+    expect(screen.getByTestId('trip-cover')).toBeTruthy();
+    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+    expect(cardCount()).toBe(cards);
+  });
+
+  test.each([
+    ['a refusal', failure('Trip not found'), 'Trip not found'],
+    ['a success without its record', success(null), 'Somethings wents wrong'],
+  ])('details failing with %s: message, no halts request, no cards', async (_c, answer, text) => {
+    const { network } = await openTrip({ details: answer });
+    expect(alertText()).toBe(text);
+    expect(network.to(HALTS_PATH)).toHaveLength(0);
+    expect(cardCount()).toBe(0);
+  });
+
+  test('200 footprints open without mounting 200 cards', async () => {
+    const many = Array.from({ length: 200 }, (_, i) =>
+      halt(`f${i}`, String(i + 2), `Stop ${i}`, '38.7', '-9.1'),
+    );
+    await openTrip({ halts: [START, ...many] });
+    expect(cardCount()).toBeGreaterThan(0);
+    expect(cardCount()).toBeLessThan(20);
+  });
+});
+
+describe('leaving', () => {
+  test.each([
+    [
+      ['ProfileScreen', 'SettingScreen'],
+      ['BottomTabs', 'ProfileScreen'],
+    ],
+    [['ProfileScreen'], ['BottomTabs']],
+    [[], ['BottomTabs']],
+  ])('the back arrow above %j pops two screens at most', async (between, left) => {
+    installFakeFetch({ [DETAILS]: success(trip), [HALTS_PATH]: success(HALTS) });
+    renderScreens('BottomTabs', { NewTrip: NewTripScreen }, { signedIn: { user: MAYA } });
+    for (const route of between) await act(async () => navigateTo(route as RouteName));
+    await act(async () => navigateTo('NewTrip', { tripId: TRIP_ID }));
+    await settle();
+    fireEvent.press(screen.getByTestId('trip-back'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(left);
+  });
+});
+
+test('the back key goes back one screen, and leaves a screen opened above to itself', async () => {
+  const listeners = backKey.listeners;
+  const press = () => listeners.map((listener) => listener());
+  installFakeFetch({ [DETAILS]: success(trip), [HALTS_PATH]: success(HALTS) });
+  renderScreens('BottomTabs', { NewTrip: NewTripScreen }, { signedIn: { user: MAYA } });
+  await act(async () => navigateTo('ProfileScreen'));
+  await act(async () => navigateTo('NewTrip', { tripId: TRIP_ID }));
+  await act(async () => navigateTo('SettingScreen'));
+  await settle();
+
+  expect(press()).toEqual([false]);
+  await act(async () => navigationRef.goBack());
+  expect(press()).toEqual([true]);
+  await settle();
+  expect(stackRoutes().map((route) => route.name)).toEqual(['BottomTabs', 'ProfileScreen']);
+});
+
+describe('adding a footprint', () => {
+  test('"+" and the end card start the placing at their index', async () => {
+    await openTrip();
+    fireEvent.press(screen.getByTestId('insert-footprint-3'));
+    fireEvent.press(screen.getByTestId('add-footprint-end'));
+    expect(placing.started).toEqual([3, 4]);
+    expect(placing.props?.items).toHaveLength(5);
+    expect(placing.props?.route).toHaveLength(4);
+  });
+
+  test('a saved footprint reloads under the global loader and snaps to the card acted on', async () => {
+    const { store, network } = await openTrip();
+    fireEvent.press(screen.getByTestId('insert-footprint-3'));
+    act(() => placing.props?.onSaved());
+    expect(store.getState().AuthReducer.emptyLoader).toBe(true);
+    // The old cards stay in view while the new list loads.
+    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+    await settle(250);
+    expect(network.to(DETAILS)).toHaveLength(2);
+    expect(network.to(HALTS_PATH)).toHaveLength(2);
+    expect(screen.queryByTestId('trip-cover')).toBeNull();
+    expect(store.getState().AuthReducer.slideLeftStatus).toBe(1);
+    await settle(1000);
+    expect(store.getState().AuthReducer.emptyLoader).toBe(false);
+    expect(store.getState().AuthReducer.footPrintMenuData.index).toBe(-1);
+  });
+
+  test('a marker snaps the carousel to its halt', async () => {
+    await openTrip();
+    expect(screen.getByTestId('trip-cover')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('trip-map-marker')[2]);
+    expect(screen.queryByTestId('trip-cover')).toBeNull();
+  });
+});
+
+describe('deleting a footprint', () => {
+  const deletePath = (h: HaltRecord) =>
+    `delete_halt/${h._id}/${h.lat}/${encodeURIComponent(h.lon!)}`;
+
+  test('deletes the chosen footprint by its own point, reloads and stays on its card', async () => {
+    const { store, network } = await openTrip({
+      extra: { [deletePath(KYOTO)]: success(null, 'Halt deleted') },
+    });
+    await chooseDelete(store, 3);
+    // The card number in the record may be stale; the footprint it names decides.
+    act(() => {
+      store.dispatch(
+        footprintMenu_Action({ ...store.getState().AuthReducer.footPrintMenuData, index: 2 }),
+      );
+    });
+    expect(screen.getByText('Are you sure you want to delete this footprint')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+
+    expect(network.to(deletePath(KYOTO))).toHaveLength(1);
+    expect(network.to(deletePath(TRAM))).toHaveLength(0);
+    expect(network.to(DETAILS)).toHaveLength(2);
+    expect(store.getState().AuthReducer.footPrintMenuData).toEqual({
+      show: false,
+      editShow: false,
+      deleteShow: false,
+      selectHalt: {},
+      index: -1,
+    });
+    await settle(250);
+    expect(screen.queryByTestId('trip-cover')).toBeNull();
+  });
+
+  test('a second delete while the first request runs starts nothing', async () => {
+    const answer = deferred();
+    const { store, network } = await openTrip({
+      extra: {
+        [deletePath(TRAM)]: async () => {
+          await answer.promise;
+          return success(null);
+        },
+        [deletePath(KYOTO)]: success(null),
+      },
+    });
+    await chooseDelete(store, 2);
+    fireEvent.press(screen.getByText('Yes'));
+    await chooseDelete(store, 3);
+    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => answer.resolve());
+    await settle();
+
+    expect(network.sent.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(network.to(deletePath(TRAM))).toHaveLength(1);
+  });
+
+  test('a refused delete keeps the card and shows the message', async () => {
+    const { store } = await openTrip({
+      extra: { [deletePath(TRAM)]: failure('Not your footprint') },
+    });
+    await chooseDelete(store, 2);
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(alertText()).toBe('Not your footprint');
+    expect(places()).toEqual(['Alfama, Lisbon', 'Gion, Kyoto']);
+    expect(screen.queryByTestId('small-loader')).toBeNull();
+  });
+
+  test('"No" closes the question and forgets the card', async () => {
+    const { store, network } = await openTrip();
+    await chooseDelete(store, 2);
+    fireEvent.press(screen.getByText('No'));
+    expect(store.getState().AuthReducer.footPrintMenuData).toMatchObject({
+      deleteShow: false,
+      index: -1,
+      selectHalt: { _id: 'h2' },
+    });
+    expect(network.sent.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+  });
+});
+
+describe('ending the trip', () => {
+  test.each([
+    ['success', success(null, 'Trip ended'), 'Trip ended', true],
+    ['refusal', failure('No'), 'Somethings wents wrong', false],
+    ['transport failure', new Error('offline'), 'Somethings wents wrong', false],
+  ])('%s', async (_case, answer, text, ended) => {
+    const { network } = await openTrip({ extra: { [END_PATH]: answer } });
+    fireEvent.press(screen.getByTestId('end-trip-flag'));
+    expect(screen.getByText('Ending your trip?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+
+    expect(network.to(END_PATH)).toHaveLength(1);
+    expect(network.to(END_PATH)[0].method).toBe('PUT');
+    expect(alertText()).toBe(text);
+    expect(screen.queryByTestId('insert-footprint-2') === null).toBe(ended);
+    expect(screen.queryByTestId('add-footprint-end') === null).toBe(ended);
+    const events = analytics.recordedEvents().filter((event) => event.name === 'trip_ended');
+    expect(events.length > 0).toBe(ended);
+    // The trip is not reloaded.
+    expect(network.to(DETAILS)).toHaveLength(1);
+  });
+
+  test('an ended trip has no insertion points; its flag does nothing; menus still open', async () => {
+    const { store } = await openTrip({ details: success({ ...trip, end_trip: true }) });
+    expect(screen.queryByTestId('insert-footprint-2')).toBeNull();
+    expect(screen.queryByTestId('add-footprint-end')).toBeNull();
+    fireEvent.press(screen.getByTestId('end-trip-flag'));
+    expect(screen.queryByText('Ending your trip?')).toBeNull();
+    fireEvent.press(screen.getByTestId('footprint-menu-2'));
+    expect(store.getState().AuthReducer.footPrintMenuData).toMatchObject({ show: true, index: 2 });
+  });
+});

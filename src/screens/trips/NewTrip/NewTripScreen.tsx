@@ -1,0 +1,180 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { usePalette } from '../../../components/common/usePalette';
+import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
+import { appImage } from '../../../constants/appImages';
+import { whiteColor } from '../../../constants/colors';
+import { emptyLoader } from '../../../constants/listParts';
+import { imagePath, tripPath } from '../../../constants/pictureSources';
+import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
+import { addHardwareBackListener } from '../../../platform/hardwareBack';
+import type { RootState } from '../../../store';
+import { useFootprintPlacing } from '../NewFootprint/useFootprintPlacing';
+import { EndTripDialog } from './EndTripDialog';
+import { SmallLoaderDialog } from './SmallLoaderDialog';
+import { TripCarousel } from './TripCarousel';
+import { TripMap } from './TripMap';
+import { useTripTimeline } from './useTripTimeline';
+
+const BACK_SIZE = responseiveWidth(8);
+const OWNER_SIZE = responseiveWidth(10);
+const SCREENS_BACK = 2;
+
+// The signed-in user's own trip: its cards over the cover or the map.
+export function NewTripScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'NewTrip'>>();
+  const { colors } = usePalette();
+  const timeline = useTripTimeline(params.tripId, params.scrollIndex);
+  const { trip, items, route, currentIndex, ended } = timeline;
+  const menu = useSelector((state: RootState) => state.AuthReducer.footPrintMenuData);
+  const slideLeftStatus = useSelector((state: RootState) => state.AuthReducer.slideLeftStatus);
+  const placing = useFootprintPlacing({
+    trip,
+    items,
+    route,
+    setTargetIndex: timeline.setTargetIndex,
+    onSaved: timeline.reloadAfterChange,
+  });
+
+  // One screen back; a screen opened above this one handles its own key.
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        if (!navigation.isFocused()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  const back = () => {
+    const below = navigation.getState()?.index ?? 0;
+    if (below > 0) navigation.pop(Math.min(SCREENS_BACK, below));
+  };
+
+  const backArrow = (
+    <Pressable
+      testID="trip-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={back}
+      hitSlop={10}
+      style={styles.back}
+    >
+      <Image source={appImage.backIcon} contentFit="contain" style={styles.backPicture} />
+    </Pressable>
+  );
+
+  const startPlacing = (index: number) => {
+    timeline.setTargetIndex(index);
+    placing.start(index);
+  };
+
+  return (
+    <View testID="screen-NewTrip" style={[styles.screen, { backgroundColor: colors.background }]}>
+      {timeline.loading ? (
+        emptyLoader(responseiveWidth(60))
+      ) : (
+        <>
+          {items.length > 0 ? (
+            <TripMap
+              mapRef={timeline.mapRef}
+              items={items}
+              route={route}
+              singleRegion={timeline.singleRegion}
+              onMarkerPress={(index) => timeline.snapTo(index, true)}
+            />
+          ) : null}
+          {currentIndex === 0 ? (
+            <View testID="trip-cover" style={StyleSheet.absoluteFill}>
+              {trip ? (
+                <Image
+                  source={tripPath(trip.image)}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                />
+              ) : null}
+              <LinearGradient
+                colors={['#000000a0', '#00000040', '#000000c0']}
+                style={StyleSheet.absoluteFill}
+              />
+              <View style={styles.coverBar}>
+                {backArrow}
+                {trip ? (
+                  <View style={styles.owner}>
+                    <Image
+                      source={imagePath(trip.profile_pic)}
+                      contentFit="cover"
+                      style={styles.ownerPicture}
+                    />
+                    <Text style={styles.ownerName}>{trip.user_name ?? ''}</Text>
+                  </View>
+                ) : null}
+              </View>
+            </View>
+          ) : (
+            <View style={styles.coverBar}>{backArrow}</View>
+          )}
+          {items.length > 0 ? (
+            <TripCarousel
+              carouselRef={timeline.carouselRef}
+              items={items}
+              currentIndex={currentIndex}
+              ended={ended}
+              showHint={slideLeftStatus < 3}
+              onSnap={timeline.onSnap}
+              onInsert={startPlacing}
+              onMenu={timeline.openMenu}
+              onEnd={timeline.openEndDialog}
+            />
+          ) : null}
+        </>
+      )}
+      {placing.element}
+      <EndTripDialog
+        isVisible={timeline.endDialogShown}
+        requestClose={timeline.closeEndDialog}
+        onEnd={() => void timeline.confirmEnd()}
+      />
+      <ConfirmDialog
+        isVisible={menu.deleteShow}
+        Description="Are you sure you want to delete this footprint"
+        buttonTitle1="No"
+        buttonFirstPress={timeline.cancelMenu}
+        buttonTitle2="Yes"
+        buttonSecondPress={() => void timeline.confirmDelete()}
+      />
+      <SmallLoaderDialog isVisible={timeline.smallLoaderShown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  coverBar: {
+    position: 'absolute',
+    top: responseiveWidth(10),
+    left: responseiveWidth(4),
+    right: responseiveWidth(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { width: BACK_SIZE, height: BACK_SIZE },
+  backPicture: { width: BACK_SIZE, height: BACK_SIZE },
+  owner: { flexDirection: 'row', alignItems: 'center', marginLeft: responseiveWidth(4) },
+  ownerPicture: { width: OWNER_SIZE, height: OWNER_SIZE, borderRadius: OWNER_SIZE / 2 },
+  ownerName: {
+    marginLeft: responseiveWidth(2),
+    color: whiteColor,
+    fontFamily: typeOpenSemiBold,
+    fontSize: font16,
+  },
+});
