@@ -79,7 +79,8 @@ function RemoveButton({ label, onPress }: { label: string; onPress: () => void }
 }
 
 function ClipCell({ clip }: { clip: UploadFilePart }) {
-  // Android draws a picture of the clip; elsewhere a paused player shows its first frame.
+  // Only Android's picture view draws a frame of a video address; elsewhere a
+  // paused player shows the clip's first frame.
   if (Platform.OS === 'android') {
     return <Image source={{ uri: clip.uri }} contentFit="cover" style={styles.photo} />;
   }

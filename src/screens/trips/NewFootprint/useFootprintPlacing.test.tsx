@@ -102,8 +102,8 @@ function renderPlacing({ items = ITEMS, route = routeOf(items) }: Partial<Host> 
       </>
     );
   }
-  renderScreens('NewTrip', { NewTrip: Timeline }, { signedIn: { user: MAYA } });
-  return { setTargetIndex, onSaved, route };
+  const { store } = renderScreens('NewTrip', { NewTrip: Timeline }, { signedIn: { user: MAYA } });
+  return { setTargetIndex, onSaved, route, store };
 }
 
 const events = () => analytics.recordedEvents().map((event) => event.name);
@@ -212,6 +212,18 @@ describe('placing a new footprint', () => {
     expect(screen.queryByTestId('location-search-modal')).toBeNull();
     expect(screen.getByText('CONTINUE')).toBeTruthy();
     expect(events()).toEqual(['footprint_add', 'footprint_location']);
+  });
+
+  it('reads the device position only once a placing starts', async () => {
+    locationControl.set({ position: 'error' });
+    network();
+    const { store } = renderPlacing();
+    await settle(3);
+    expect(store.getState().AuthReducer.Permission_Status).toBe(false);
+
+    fireEvent.press(screen.getByTestId(`plus-${LAST}`));
+    await settle(3);
+    expect(store.getState().AuthReducer.Permission_Status).toBe(true);
   });
 
   it('on iOS opens the confirmation only once the search has a place', async () => {

@@ -53,6 +53,9 @@ export function useFootprintPlacing({
   const [searchShown, setSearchShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const [formShown, setFormShown] = useState(false);
+  // The search reads the device position when it is made: it is made at the
+  // first placing, so that opening a trip asks nothing of the location.
+  const [searchMade, setSearchMade] = useState(false);
   // A copy of the timeline's route, taken again whenever the timeline loads.
   const [preview, setPreview] = useState({ from: route, points: route });
   if (preview.from !== route) setPreview({ from: route, points: route });
@@ -63,6 +66,7 @@ export function useFootprintPlacing({
     void logCustomEvent('footprint_add', userId);
     // On iOS the confirmation opens only once a place is chosen.
     setConfirmShown(!isIOS());
+    setSearchMade(true);
     setSearchShown(true);
     setPlaceText('');
     setAddIndex(index);
@@ -126,16 +130,18 @@ export function useFootprintPlacing({
         }}
         onRequestClose={closeBoth}
       />
-      <LocationSearchModal
-        isVisible={searchShown}
-        oldRegion={searchRegion}
-        loadAddress={placeChosen}
-        backAction={() => {
-          closeBoth();
-          setPlaceText('');
-        }}
-        onRequestClose={closeBoth}
-      />
+      {searchMade ? (
+        <LocationSearchModal
+          isVisible={searchShown}
+          oldRegion={searchRegion}
+          loadAddress={placeChosen}
+          backAction={() => {
+            closeBoth();
+            setPlaceText('');
+          }}
+          onRequestClose={closeBoth}
+        />
+      ) : null}
       <TripNewFootPrint
         isVisible={formShown}
         data={placeText}
