@@ -1,4 +1,5 @@
 import { lazyModal, lazyView } from './common/lazyDialog';
+import type { FootprintRouteMapProps } from './location/FootprintRouteMap';
 import type { TripRouteMapProps } from './location/TripRouteMap';
 
 // The modals that carry the camera, the picture picker and the map view:
@@ -16,4 +17,8 @@ export const MapConfirmModal = lazyModal(() =>
 // A trip's map under its cards, from the same file as the map modals.
 export const TripRouteMap = lazyView<TripRouteMapProps>(() =>
   import('./location/mapModals').then((m) => m.TripRouteMap),
+);
+// The route as it will run with a new footprint, in the placing and the form.
+export const FootprintRouteMap = lazyView<FootprintRouteMapProps>(() =>
+  import('./location/mapModals').then((m) => m.FootprintRouteMap),
 );

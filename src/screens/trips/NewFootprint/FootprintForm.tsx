@@ -18,7 +18,7 @@ import {
 import { VideoPlayerView } from '../../../platform/videoPlayer';
 import type { RoutePoint } from '../timelineItem';
 import type { UploadFilePart } from '../tripRecords';
-import { FootprintRouteMap } from './FootprintRouteMap';
+import { FootprintRouteMap } from '../../../components/lazyModals';
 
 const COLUMNS = 3;
 const CELL = responseiveWidth(28);

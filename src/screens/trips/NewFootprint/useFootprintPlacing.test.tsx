@@ -16,7 +16,7 @@ import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { settle } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
 import type { RoutePoint, TimelineItem } from '../timelineItem';
-import { FootprintRouteMap } from './FootprintRouteMap';
+import { FootprintRouteMap } from '../../../components/location/FootprintRouteMap';
 import { COMPRESSION_FAILED_TEXT, NO_ROOM_TEXT } from './useAddFootprint';
 import { useFootprintPlacing } from './useFootprintPlacing';
 

@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { TripRecord } from '../../../api/records';
 // The lazy modals mount on first showing: a hidden search modal would read
 // the device position as the timeline opens.
-import { LocationSearchModal, MapConfirmModal } from '../../../components/lazyModals';
+import {
+  FootprintRouteMap,
+  LocationSearchModal,
+  MapConfirmModal,
+} from '../../../components/lazyModals';
 import {
   componentOfKind,
   type MapRegion,
@@ -15,7 +19,6 @@ import { isIOS } from '../../../platform/platformBranch';
 import type { PlaceDetails } from '../../../platform/placesService';
 import { useSessionUser } from '../../../store/hooks';
 import type { RoutePoint, TimelineItem } from '../timelineItem';
-import { FootprintRouteMap } from './FootprintRouteMap';
 import { replaceLastPoint } from './placingRoute';
 import { TripNewFootPrint } from './TripNewFootPrint';
 

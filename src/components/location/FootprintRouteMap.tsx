@@ -2,19 +2,25 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { locationImage } from '../../../constants/appImages';
-import { Primary_Color, whiteColor } from '../../../constants/colors';
-import { responseiveWidth } from '../../../constants/sizes';
-import { MapView, Marker, Polyline, type MapViewHandle, type Region } from '../../../platform/maps';
-import type { RoutePoint } from '../timelineItem';
+import { locationImage } from '../../constants/appImages';
+import { Primary_Color, whiteColor } from '../../constants/colors';
+import { responseiveWidth } from '../../constants/sizes';
+import {
+  MapView,
+  Marker,
+  Polyline,
+  type LatLng,
+  type MapViewHandle,
+  type Region,
+} from '../../platform/maps';
 
 const START_SIZE = responseiveWidth(10);
 const MOVE_MS = 1500;
 
-type FootprintRouteMapProps = {
+export type FootprintRouteMapProps = {
   testID: string;
   region: Region;
-  route: RoutePoint[];
+  route: LatLng[];
   /** Markers and the line show only once a place is chosen. */
   showRoute: boolean;
   mapPadding?: { bottom: number };
