@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { TripRecord } from '../../../api/records';
+import { lazyModal } from '../../../components/common/lazyDialog';
 // The lazy modals mount on first showing: a hidden search modal would read
 // the device position as the timeline opens.
 import {
@@ -20,7 +21,13 @@ import type { PlaceDetails } from '../../../platform/placesService';
 import { useSessionUser } from '../../../store/hooks';
 import type { RoutePoint, TimelineItem } from '../timelineItem';
 import { replaceLastPoint } from './placingRoute';
-import { TripNewFootPrint } from './TripNewFootPrint';
+import type { TripNewFootPrintProps } from './TripNewFootPrint';
+
+// The form, its picker, trimmer and player are fetched at the first placing:
+// the timeline and the form's own route share that one file.
+const TripNewFootPrint = lazyModal<TripNewFootPrintProps>(() =>
+  import('./TripNewFootPrint').then((m) => m.TripNewFootPrint),
+);
 
 export type FootprintPlacingProps = {
   trip: TripRecord | undefined;
