@@ -153,6 +153,22 @@ export async function pickListFromLibrary(options: PickListOptions): Promise<Pic
   return { cancelled: false, media: result.media.slice(0, Math.max(1, selectionLimit)) };
 }
 
+// A photo from the library at the size a profile picture or trip cover is
+// shown; nothing when the pick is cancelled or fails.
+export async function pickSmallPhoto(): Promise<string | undefined> {
+  try {
+    const picked = await pickFromLibrary({
+      mediaType: 'photo',
+      maxWidth: 300,
+      maxHeight: 400,
+      allowsEditing: false,
+    });
+    return picked.cancelled ? undefined : picked.media.uri;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function pickFromCamera(options: PickOptions): Promise<PickResult> {
   return firstOf(await pick('camera', options));
 }

@@ -47,7 +47,7 @@ import {
   typeOpenRegular,
   typeOpenSemiBold,
 } from '../../constants/sizes';
-import { pickFromLibrary } from '../../platform/imagePicker';
+import { pickSmallPhoto } from '../../platform/imagePicker';
 import { useKeyboardShown } from '../../platform/keyboard';
 import { isIOS } from '../../platform/platformBranch';
 import type { PlaceDetails } from '../../platform/placesService';
@@ -101,20 +101,10 @@ export function EditScreen() {
   };
 
   const choosePicture = async () => {
-    let picked;
-    try {
-      picked = await pickFromLibrary({
-        mediaType: 'photo',
-        maxWidth: 300,
-        maxHeight: 400,
-        allowsEditing: false,
-      });
-    } catch {
-      return;
-    }
-    if (picked.cancelled) return;
+    const uri = await pickSmallPhoto();
+    if (uri === undefined) return;
     setLoaderShown(true);
-    const outcome = await uploadProfilePicture(picked.media.uri);
+    const outcome = await uploadProfilePicture(uri);
     setLoaderShown(false);
     applyUploadedPicture(outcome, store, dispatch);
   };

@@ -9,7 +9,7 @@ import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { readDevicePosition } from '../../../components/location/locationPermissionFlow';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
-import { pickFromLibrary } from '../../../platform/imagePicker';
+import { pickSmallPhoto } from '../../../platform/imagePicker';
 import { useSessionUser } from '../../../store/hooks';
 import { haltParts, newTripParts, tripCoverPart, type TripOwner } from '../tripRecords';
 import { drawHintIndex, tripSummaryHints } from '../tripSummaryHints';
@@ -78,19 +78,9 @@ export function useStartTrip(initialCover: string) {
 
   const chooseCover = async () => {
     event('trip_upload_image');
-    let picked;
-    try {
-      picked = await pickFromLibrary({
-        mediaType: 'photo',
-        maxWidth: 300,
-        maxHeight: 400,
-        allowsEditing: false,
-      });
-    } catch {
-      return;
-    }
-    if (picked.cancelled) return;
-    setCover(picked.media.uri);
+    const uri = await pickSmallPhoto();
+    if (uri === undefined) return;
+    setCover(uri);
     event('new_trip_cover_added');
   };
 
