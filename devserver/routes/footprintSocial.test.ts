@@ -319,7 +319,8 @@ describe('notifications', () => {
   it('tells the owner of a footprint about a comment or a like of another traveller, newest first', async () => {
     const { maya, tomas } = await tokens();
     await call('POST', 'add_comment', tomas, newComment('tomas', H3, 'Those gates!'));
-    await call('POST', 'like/2', tomas, likeBody('tomas', H3, true));
+    // Another traveller's timeline names the footprint, not its owner, in `id`.
+    await call('POST', 'like/2', tomas, { ...likeBody('tomas', H3, true), id: H3 });
 
     const [liked, commented] = await notificationsOf(maya);
 
