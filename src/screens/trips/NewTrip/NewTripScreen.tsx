@@ -25,9 +25,9 @@ import { TripCarousel } from './TripCarousel';
 import { TripMap } from './TripMap';
 import { useTripTimeline } from './useTripTimeline';
 
-// The edit form, with its picker, trimmer and player, is fetched at its first "Edit".
+// The edit form is fetched at its first "Edit", in the add form's file.
 const TripEditFootPrint = lazyModal<TripEditFootPrintProps>(() =>
-  import('../NewFootprint/TripEditFootPrint').then((m) => m.TripEditFootPrint),
+  import('../NewFootprint/TripNewFootPrint').then((m) => m.TripEditFootPrint),
 );
 
 const BACK_SIZE = responseiveWidth(8);
