@@ -23,7 +23,7 @@ type TripParams = { Params: { trip: string } };
 type HaltParams = { Params: { halt: string; lat: string; lon: string } };
 
 const text = (form: MultipartForm, field: string): string => form.fields[field] ?? '';
-export const isNumberText = (value: string): boolean =>
+const isNumberText = (value: string): boolean =>
   value.trim() !== '' && Number.isFinite(Number(value));
 const wholeNumber = (value: string): number =>
   isNumberText(value) ? Math.trunc(Number(value)) : 0;
