@@ -13,6 +13,7 @@ import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBookmarksRoutes } from './routes/bookmarks';
+import { registerFootprintEditRoutes } from './routes/footprintEdits';
 import { registerFootprintSocialRoutes } from './routes/footprintSocial';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPlacesRoutes } from './routes/places';
@@ -181,6 +182,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerProfileEditorRoutes(app, context);
   registerTripRoutes(app, context);
   registerFootprintSocialRoutes(app, context);
+  registerFootprintEditRoutes(app, context);
   registerBenchTripRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {

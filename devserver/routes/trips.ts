@@ -29,7 +29,7 @@ const wholeNumber = (value: string): number =>
   isNumberText(value) ? Math.trunc(Number(value)) : 0;
 
 // Reads a multipart body into the folder; a body of another kind is refused.
-async function readForm(
+export async function readForm(
   context: ServerContext,
   request: FastifyRequest,
   folder: string,
@@ -40,7 +40,7 @@ async function readForm(
 }
 
 // Files stored by a form that no record takes are removed again.
-async function dropFiles(
+export async function dropFiles(
   context: ServerContext,
   folder: string,
   form: MultipartForm,
@@ -55,7 +55,7 @@ async function dropFiles(
 }
 
 // Media files that no remaining record names any more.
-async function dropMediaFiles(
+export async function dropMediaFiles(
   context: ServerContext,
   records: DemoRecords,
   media: MediaEntry[],
@@ -76,7 +76,7 @@ async function dropMediaFiles(
 
 const now = () => new Date().toISOString();
 
-function mediaEntry(
+export function mediaEntry(
   halt: HaltEntry,
   fileName: string,
   extra: Partial<MediaEntry> = {},

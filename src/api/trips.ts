@@ -24,6 +24,16 @@ export function postHaltVideos(haltId: Id, tripId: Id, parts: MultipartField[]) 
   return multipartRequest(apiPaths.haltVideoUpload(haltId, tripId), parts, 'POST');
 }
 
+// Editing a footprint: its texts and new photos, and removing a saved photo
+// or video one at a time.
+export function putHaltUpdate(haltId: Id, parts: MultipartField[]) {
+  return multipartRequest(apiPaths.updateHalt(haltId), parts, 'PUT');
+}
+
+export function deleteMedia(mediaId: Id) {
+  return request(apiPaths.deleteMedia(mediaId), 'DELETE');
+}
+
 // The own trip timeline: its two loads, deleting a footprint, ending the trip.
 // The answers' records are checked by their readers.
 

@@ -106,6 +106,25 @@ describe('imagePicker on the device', () => {
     ]);
   });
 
+  it('with the limit 0 asks for several photos and keeps every one chosen', async () => {
+    const assets = ['a', 'b', 'c', 'd'].map((name): ExpoImagePicker.ImagePickerAsset => ({
+      uri: `blob:${name}`,
+      width: 300,
+      height: 400,
+      type: 'image',
+    }));
+    const launch = jest
+      .spyOn(ExpoImagePicker, 'launchImageLibraryAsync')
+      .mockResolvedValue({ canceled: false, assets });
+
+    const result = await pickListFromLibrary({ mediaType: 'photo', selectionLimit: 0 });
+
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ allowsMultipleSelection: true, selectionLimit: 0 }),
+    );
+    expect(result.cancelled ? 0 : result.media.length).toBe(4);
+  });
+
   it('does not open the system camera without camera access', async () => {
     jest.spyOn(ExpoImagePicker, 'requestCameraPermissionsAsync').mockResolvedValue({
       granted: false,

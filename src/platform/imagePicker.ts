@@ -24,7 +24,7 @@ export type PickOptions = {
 };
 
 export type PickListOptions = PickOptions & {
-  /** How many items one pick may return at most. */
+  /** How many items one pick may return at most; 0 for no limit. */
   selectionLimit: number;
 };
 
@@ -76,7 +76,7 @@ function toPickerOptions(
   options: PickOptions,
   selectionLimit?: number,
 ): ExpoImagePicker.ImagePickerOptions {
-  const multiple = selectionLimit !== undefined && selectionLimit > 1;
+  const multiple = selectionLimit !== undefined && (selectionLimit === 0 || selectionLimit > 1);
   return {
     ...(multiple ? { allowsMultipleSelection: true, selectionLimit } : {}),
     mediaTypes: MEDIA_TYPES[options.mediaType],
@@ -150,6 +150,7 @@ export async function pickListFromLibrary(options: PickListOptions): Promise<Pic
   const { selectionLimit, ...rest } = options;
   const result = listOf(await pick('library', rest, selectionLimit));
   if (result.cancelled) return result;
+  if (selectionLimit === 0) return result;
   return { cancelled: false, media: result.media.slice(0, Math.max(1, selectionLimit)) };
 }
 

@@ -10,6 +10,7 @@ import {
   haltMediaAddress,
   haltParts,
   haltPositionKey,
+  haltUpdateParts,
   haltVideoParts,
   haltVideoPosterAddress,
   insertHaltKey,
@@ -359,5 +360,64 @@ describe('haltVideoParts', () => {
       ['video', clips[0]],
       ['video', clips[1]],
     ]);
+  });
+});
+
+describe('haltUpdateParts', () => {
+  const halt = {
+    place: 'Alfama, Lisbon, Portugal',
+    lat: '38.71390',
+    lon: '-9.1334',
+    position: '2024031809300.0000',
+  };
+  const photo = footprintPhotoPart('blob:a', 'image/jpeg', () => 0.1);
+  const update = {
+    tripId: 't1',
+    title: 'Tram 28',
+    description: '',
+    halt,
+    previous: { lat: '38.7223', lon: '-9.1393' },
+    photos: [photo],
+  };
+
+  it.each([
+    ['the last halt names no next one', undefined, ['0', '0']],
+    [
+      'a halt before another names it',
+      { lat: '35.0037', lon: '135.7788' },
+      ['35.0037', '135.7788'],
+    ],
+  ])(
+    '%s; the fourteen fields keep the halt’s place and key, then the new photos',
+    (_, next, after) => {
+      expect(haltUpdateParts({ ...update, next }, MAYA, () => at(2027, 1, 2, 14, 30))).toEqual([
+        ['user_id', '1'],
+        ['trip_id', 't1'],
+        ['halt_title', 'Tram 28'],
+        ['why_halted', ''],
+        ['place', 'Alfama, Lisbon, Portugal'],
+        ['lat', '38.7139'],
+        ['lon', '-9.1334'],
+        ['position', '2024031809300.0000'],
+        ['date_of_halt', '2/01/2027'],
+        ['arrival_time', '02:30'],
+        ['prev_lat', '38.7223'],
+        ['prev_lng', '-9.1393'],
+        ['next_lat', after[0]],
+        ['next_lng', after[1]],
+        ['images', photo],
+      ]);
+    },
+  );
+
+  it('a halt without a point sends 0 and 0, and no country in any case', () => {
+    const parts = haltUpdateParts(
+      { ...update, halt: { position: '5' }, next: undefined, photos: [] },
+      MAYA,
+    );
+    expect(valueOf(parts, 'lat')).toBe('0');
+    expect(valueOf(parts, 'lon')).toBe('0');
+    expect(names(parts)).not.toContain('countryCode');
+    expect(names(parts)).toHaveLength(14);
   });
 });

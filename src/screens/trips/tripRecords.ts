@@ -1,5 +1,5 @@
 import { apiPaths } from '../../api/endpoints';
-import type { HaltMediaRecord, UserRecord } from '../../api/records';
+import type { HaltMediaRecord, HaltRecord, UserRecord } from '../../api/records';
 import type { FilePart, MultipartField } from '../../api/requestTypes';
 import { numberedFileName } from '../../constants/textHelpers';
 
@@ -256,4 +256,48 @@ export function haltParts(
 /** The parts of `HaltVideoUpload`: one `video` per clip, in the order added. */
 export function haltVideoParts(clips: UploadFilePart[]): MultipartField[] {
   return clips.map((clip): MultipartField => ['video', clip]);
+}
+
+export type HaltUpdate = {
+  tripId: string;
+  title: string;
+  description: string;
+  /** The edited halt: its place, point and key go back unchanged. */
+  halt: Pick<HaltRecord, 'place' | 'lat' | 'lon' | 'position'>;
+  /** The neighbours' points as stored; the next is undefined after the last halt. */
+  previous: HaltPoint;
+  next: HaltPoint | undefined;
+  photos: UploadFilePart[];
+};
+
+/**
+ * The parts of `HaltUpdateUpload`: the texts, the halt's own place and key,
+ * new date texts, the neighbours and only the new photos. No country: an edit
+ * does not move the footprint.
+ */
+export function haltUpdateParts(
+  update: HaltUpdate,
+  user: TripOwner,
+  clock: Clock = systemClock,
+): MultipartField[] {
+  const texts = haltDateTexts(clock());
+  const { halt, previous, next } = update;
+  const asStored = (value: Coordinate): string => String(value);
+  return [
+    ['user_id', String(user.id ?? '')],
+    ['trip_id', update.tripId],
+    ['halt_title', update.title],
+    ['why_halted', update.description],
+    ['place', halt.place ?? ''],
+    ['lat', numberText(halt.lat ?? 0)],
+    ['lon', numberText(halt.lon ?? 0)],
+    ['position', halt.position ?? ''],
+    ['date_of_halt', texts.date_of_halt],
+    ['arrival_time', texts.arrival_time],
+    ['prev_lat', asStored(previous.lat)],
+    ['prev_lng', asStored(previous.lon)],
+    ['next_lat', asStored(next?.lat ?? 0)],
+    ['next_lng', asStored(next?.lon ?? 0)],
+    ...update.photos.map((photo): MultipartField => ['images', photo]),
+  ];
 }

@@ -13,13 +13,20 @@ import {
   typePoppinsBold,
 } from '../../../constants/sizes';
 
-// Asks for a photo before a footprint is sent; only "Okay" closes it.
+const ADD_TEXT = 'Give your footprint atleast 1\n image';
+
+// Asks for a photo before a footprint is sent; only its button closes it.
+// The edit form words it its own way.
 export function AddingHaltNotice({
   isVisible,
   onOkay,
+  text = ADD_TEXT,
+  buttonTitle = 'Okay',
 }: {
   isVisible: boolean;
   onOkay: () => void;
+  text?: string;
+  buttonTitle?: string;
 }) {
   return (
     <CenteredModal
@@ -34,9 +41,9 @@ export function AddingHaltNotice({
               <Text style={styles.title}>Adding Halt!!</Text>
             </View>
           </View>
-          <Text style={styles.description}>{'Give your footprint atleast 1\n image'}</Text>
+          <Text style={styles.description}>{text}</Text>
           <Pressable accessibilityRole="button" onPress={onOkay} style={styles.button}>
-            <Text style={styles.buttonTitle}>Okay</Text>
+            <Text style={styles.buttonTitle}>{buttonTitle}</Text>
           </Pressable>
         </View>
       )}

@@ -27,7 +27,17 @@ const SCROLL_AFTER_FOCUS_MS = 400;
 export const DESCRIPTION_HINT =
   'Hint: I\u2019m in love with cities I\u2019ve never been to and people I\u2019ve never met.';
 
+// The edit form shows saved media before new ones and names its sections
+// in capitals; the add form is the default.
+export type FootprintFormMode = 'add' | 'edit';
+
+const LABELS: Record<FootprintFormMode, Record<'place' | 'name' | 'photos' | 'clips', string>> = {
+  add: { place: 'Location', name: 'Footprint Name', photos: 'Trip Images', clips: 'Add video' },
+  edit: { place: 'LOCATION', name: 'FOOTPRINT NAME', photos: 'ADD IMAGES', clips: 'ADD VIDEO' },
+};
+
 export type FootprintFormProps = {
+  mode?: FootprintFormMode;
   headerTitle: string;
   submitTitle: string;
   placeText: string;
@@ -37,6 +47,7 @@ export type FootprintFormProps = {
   onNameChange: (text: string) => void;
   description: string;
   onDescriptionChange: (text: string) => void;
+  /** The cells of each grid; in edit mode the saved media come first. */
   photos: UploadFilePart[];
   clips: UploadFilePart[];
   onAddPhotos: () => void;
@@ -99,6 +110,8 @@ function ClipCell({ clip }: { clip: UploadFilePart }) {
 export function FootprintForm(props: FootprintFormProps) {
   const { colors } = usePalette();
   const list = useRef<FlatList<Row>>(null);
+  const editing = props.mode === 'edit';
+  const labels = LABELS[props.mode ?? 'add'];
   const label = [styles.label, { color: colors.text }];
   const input = [styles.input, { color: colors.text }];
 
@@ -129,7 +142,7 @@ export function FootprintForm(props: FootprintFormProps) {
       case 'top':
         return (
           <View>
-            <Text style={label}>Location</Text>
+            <Text style={label}>{labels.place}</Text>
             <TextInput
               testID="footprint-place"
               accessibilityLabel="Location"
@@ -137,7 +150,7 @@ export function FootprintForm(props: FootprintFormProps) {
               value={props.placeText}
               style={input}
             />
-            <Text style={label}>Footprint Name</Text>
+            <Text style={label}>{labels.name}</Text>
             <TextInput
               accessibilityLabel="Footprint Name"
               value={props.name}
@@ -146,7 +159,7 @@ export function FootprintForm(props: FootprintFormProps) {
               submitBehavior="blurAndSubmit"
               style={input}
             />
-            {sectionHead('Trip Images', 'Add photos', props.onAddPhotos)}
+            {sectionHead(labels.photos, 'Add photos', props.onAddPhotos)}
           </View>
         );
       case 'photos':
@@ -177,7 +190,7 @@ export function FootprintForm(props: FootprintFormProps) {
           </View>
         );
       case 'clipsHead':
-        return sectionHead('Add video', 'Add video', props.onAddClip);
+        return sectionHead(labels.clips, 'Add video', props.onAddClip);
       case 'bottom':
         return (
           <View>
@@ -189,14 +202,17 @@ export function FootprintForm(props: FootprintFormProps) {
               placeholder={DESCRIPTION_HINT}
               placeholderTextColor={grayColor}
               multiline
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
-              onFocus={() =>
-                setTimeout(
-                  () => list.current?.scrollToEnd({ animated: true }),
-                  SCROLL_AFTER_FOCUS_MS,
-                )
-              }
+              {...(editing
+                ? {}
+                : {
+                    returnKeyType: 'done' as const,
+                    submitBehavior: 'blurAndSubmit' as const,
+                    onFocus: () =>
+                      setTimeout(
+                        () => list.current?.scrollToEnd({ animated: true }),
+                        SCROLL_AFTER_FOCUS_MS,
+                      ),
+                  })}
               style={[input, styles.description]}
             />
             <SpinnerButton
@@ -211,7 +227,7 @@ export function FootprintForm(props: FootprintFormProps) {
 
   return (
     <View testID="footprint-form" style={[styles.screen, { backgroundColor: colors.background }]}>
-      {props.placeText !== '' ? (
+      {editing || props.placeText !== '' ? (
         <FootprintRouteMap
           testID="footprint-form-map"
           region={props.region}

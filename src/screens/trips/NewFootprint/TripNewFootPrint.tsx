@@ -8,6 +8,10 @@ import { AddingHaltNotice } from './AddingHaltNotice';
 import { FootprintForm } from './FootprintForm';
 import { useAddFootprint } from './useAddFootprint';
 
+// The edit form is fetched through this file too: a form, picker, trimmer
+// and player reached from two fetched files would land in the start files.
+export { TripEditFootPrint } from './TripEditFootPrint';
+
 export type TripNewFootPrintProps = {
   isVisible: boolean;
   data: string;

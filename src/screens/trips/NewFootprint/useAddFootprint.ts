@@ -1,44 +1,20 @@
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { messageOf, type RequestOutcome } from '../../../api/outcome';
 import type { HaltRecord, TripRecord } from '../../../api/records';
 import { postHalt, postHaltVideos } from '../../../api/trips';
-import { pickedVideoNode } from '../../../components/camera/pickedVideoNode';
-import type { PickedVideoNode } from '../../../components/camera/VideoPreviewSheet';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import type { MapRegion } from '../../../components/location/placeRecords';
-import { MAX_SHORT_VIDEO_SECONDS } from '../../../components/videoTrimmer/videoLimits';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
-import { pickFromLibrary, pickListFromLibrary } from '../../../platform/imagePicker';
-import { compressVideo } from '../../../platform/videoCompressor';
-import { emptyLoader_Action } from '../../../store/actions';
 import { useSessionUser } from '../../../store/hooks';
 import { isHaltItem, type TimelineItem } from '../timelineItem';
-import {
-  footprintPhotoPart,
-  footprintVideoPart,
-  haltParts,
-  haltVideoParts,
-  type HaltDraft,
-  type UploadFilePart,
-} from '../tripRecords';
+import { haltParts, haltVideoParts, type HaltDraft, type UploadFilePart } from '../tripRecords';
+import { trimOverWholeSeconds, useFootprintMedia } from './useFootprintMedia';
 
 export const PHOTOS_PER_PICK = 10;
-export const COMPRESSION_FAILED_TEXT = 'The video could not be prepared. Please try another one.';
 export const NO_ROOM_TEXT =
   'There is no room for a footprint between these two. Please choose another place in the trip.';
-
-const PHOTO_PICK = {
-  mediaType: 'photo',
-  selectionLimit: PHOTOS_PER_PICK,
-  quality: 0.5,
-  maxWidth: 300,
-  maxHeight: 400,
-  allowsEditing: false,
-} as const;
 
 export type AddFootprintPlace = {
   trip: TripRecord | undefined;
@@ -102,71 +78,20 @@ function draftAt(
 // clips for another press, which sends only them, and leaving the form then
 // still reloads the timeline so the new footprint shows.
 export function useAddFootprint(place: AddFootprintPlace) {
-  const dispatch = useDispatch();
   const user = useSessionUser();
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
-  const [photos, setPhotos] = useState<UploadFilePart[]>([]);
-  const [clips, setClips] = useState<UploadFilePart[]>([]);
   const [noticeShown, setNoticeShown] = useState(false);
-  const [toTrim, setToTrim] = useState<PickedVideoNode | null>(null);
   const busy = useBusyFlag();
   const created = useRef<CreatedHalt | undefined>(undefined);
   const event = (eventName: string) => void logCustomEvent(eventName, user.id);
-
-  const addPhotos = async () => {
-    Keyboard.dismiss();
-    const picked = await pickListFromLibrary(PHOTO_PICK).catch(() => undefined);
-    if (!picked || picked.cancelled) return;
-    const parts = picked.media.map((media) =>
-      footprintPhotoPart(media.uri, media.mimeType ?? 'image/jpeg'),
-    );
-    setPhotos((listed) => [...listed, ...parts]);
-    event('halt_images_added');
-  };
-
-  // `length` is the clip's own length in seconds.
-  const compressClip = async (uri: string, length: number) => {
-    dispatch(emptyLoader_Action(true));
-    try {
-      const compressed = await compressVideo(uri, {
-        startTime: 0,
-        endTime: length,
-        quality: 'low',
-        orientation: 0,
-      });
-      setClips((listed) => [...listed, footprintVideoPart(compressed)]);
-    } catch {
-      showAlert(COMPRESSION_FAILED_TEXT);
-    } finally {
-      dispatch(emptyLoader_Action(false));
-    }
-  };
-
-  const addClip = async () => {
-    Keyboard.dismiss();
-    event('halt_video_upload');
-    const picked = await pickFromLibrary({ mediaType: 'video' }).catch(() => undefined);
-    if (!picked || picked.cancelled) return;
-    const node = pickedVideoNode(picked.media);
-    const seconds = node.node.image.playableDuration ?? 0;
-    if (Math.floor(seconds) > MAX_SHORT_VIDEO_SECONDS) {
-      setToTrim(node);
-      return;
-    }
-    await compressClip(node.node.image.uri, seconds);
-  };
-
-  // The trimmed file lasts from the stretch's start to its end, not up to its end.
-  const clipTrimmed = (file: UploadFilePart, end: number, start: number) => {
-    setToTrim(null);
-    void compressClip(file.uri, end - start);
-  };
-
-  const removePhoto = (index: number) =>
-    setPhotos((listed) => listed.filter((_, at) => at !== index));
-  const removeClip = (index: number) =>
-    setClips((listed) => listed.filter((_, at) => at !== index));
+  const media = useFootprintMedia({
+    photosPerPick: PHOTOS_PER_PICK,
+    needsTrim: trimOverWholeSeconds,
+    onPhotosAdded: () => event('halt_images_added'),
+    onClipPick: () => event('halt_video_upload'),
+  });
+  const { photos, clips, setPhotos, setClips } = media;
 
   const sendClips = async (halt: CreatedHalt, sent: UploadFilePart[]) => {
     const outcome = await postHaltVideos(halt.haltId, halt.tripId, haltVideoParts(sent));
@@ -235,8 +160,7 @@ export function useAddFootprint(place: AddFootprintPlace) {
 
   /** Leaving the form: the timeline reloads when a footprint was made meanwhile. */
   const leave = (hide: () => void) => {
-    setPhotos([]);
-    setClips([]);
+    media.clear();
     if (created.current) place.onClose();
     else hide();
   };
@@ -248,17 +172,17 @@ export function useAddFootprint(place: AddFootprintPlace) {
     setDescription,
     photos,
     clips,
-    addPhotos: () => void addPhotos(),
-    addClip: () => void addClip(),
-    removePhoto,
-    removeClip,
+    addPhotos: media.addPhotos,
+    addClip: media.addClip,
+    removePhoto: media.removePhoto,
+    removeClip: media.removeClip,
     submit: () => void submit(),
     busy: busy.spinning,
     noticeShown,
     closeNotice: () => setNoticeShown(false),
-    toTrim,
-    closeTrimmer: () => setToTrim(null),
-    clipTrimmed,
+    toTrim: media.toTrim,
+    closeTrimmer: media.closeTrimmer,
+    clipTrimmed: media.clipTrimmed,
     leave,
   };
 }

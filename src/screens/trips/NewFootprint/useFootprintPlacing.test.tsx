@@ -17,7 +17,8 @@ import { settle } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
 import type { RoutePoint, TimelineItem } from '../timelineItem';
 import { FootprintRouteMap } from '../../../components/location/FootprintRouteMap';
-import { COMPRESSION_FAILED_TEXT, NO_ROOM_TEXT } from './useAddFootprint';
+import { NO_ROOM_TEXT } from './useAddFootprint';
+import { COMPRESSION_FAILED_TEXT } from './useFootprintMedia';
 import { useFootprintPlacing } from './useFootprintPlacing';
 
 const TRIP_ID = '5f00000000000000000000c1';

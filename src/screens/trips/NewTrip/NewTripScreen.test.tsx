@@ -433,3 +433,41 @@ describe('ending the trip', () => {
     expect(store.getState().AuthReducer.footPrintMenuData).toMatchObject({ show: true, index: 2 });
   });
 });
+
+describe('editing a footprint', () => {
+  async function chooseEdit(store: AppStore, index: number) {
+    fireEvent.press(screen.getByTestId(`footprint-menu-${index}`));
+    const record = store.getState().AuthReducer.footPrintMenuData;
+    // What the root menu sheet does on "Edit".
+    act(() => {
+      store.dispatch(footprintMenu_Action({ ...record, show: false, editShow: true }));
+    });
+    await settle();
+  }
+
+  test('after a removed photo, leaving reloads the trip and the form opens without it', async () => {
+    let halts: HaltRecord[] = HALTS;
+    const { store, network } = await openTrip({
+      halts: undefined,
+      extra: {
+        [HALTS_PATH]: () => success(halts),
+        [`v1/delete_media/m-${TRAM._id}`]: () => {
+          halts = HALTS.map((entry) => (entry === TRAM ? { ...TRAM, media: [] } : entry));
+          return success(null, 'Media deleted successfully');
+        },
+      },
+    });
+    await chooseEdit(store, 2);
+    expect(screen.getAllByTestId('footprint-photo')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Remove photo 1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await settle(300);
+
+    expect(screen.queryByTestId('trip-edit-footprint')).toBeNull();
+    expect(network.to(HALTS_PATH)).toHaveLength(2);
+    await chooseEdit(store, 2);
+    expect(screen.queryAllByTestId('footprint-photo')).toHaveLength(0);
+    expect(network.to(`v1/delete_media/m-${TRAM._id}`)).toHaveLength(1);
+  });
+});

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../app/routes';
+import { lazyModal } from '../../../components/common/lazyDialog';
 import { usePalette } from '../../../components/common/usePalette';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { appImage } from '../../../constants/appImages';
@@ -16,12 +17,18 @@ import { imagePath, tripPath } from '../../../constants/pictureSources';
 import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import type { RootState } from '../../../store';
+import type { TripEditFootPrintProps } from '../NewFootprint/TripEditFootPrint';
 import { useFootprintPlacing } from '../NewFootprint/useFootprintPlacing';
 import { EndTripDialog } from './EndTripDialog';
 import { SmallLoaderDialog } from './SmallLoaderDialog';
 import { TripCarousel } from './TripCarousel';
 import { TripMap } from './TripMap';
 import { useTripTimeline } from './useTripTimeline';
+
+// The edit form is fetched at its first "Edit", in the add form's file.
+const TripEditFootPrint = lazyModal<TripEditFootPrintProps>(() =>
+  import('../NewFootprint/TripNewFootPrint').then((m) => m.TripEditFootPrint),
+);
 
 const BACK_SIZE = responseiveWidth(8);
 const OWNER_SIZE = responseiveWidth(10);
@@ -139,6 +146,15 @@ export function NewTripScreen() {
         </>
       )}
       {placing.element}
+      <TripEditFootPrint
+        isVisible={menu.editShow}
+        polycoordinate={route}
+        tripData={trip}
+        haltData={items}
+        editHlat={menu}
+        onBack={timeline.cancelMenu}
+        onClose={timeline.reloadAfterChange}
+      />
       <EndTripDialog
         isVisible={timeline.endDialogShown}
         requestClose={timeline.closeEndDialog}
