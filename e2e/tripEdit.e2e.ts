@@ -1,7 +1,12 @@
 import { E2E_ORIGIN } from './environment';
 import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
 
-test.use({ viewport: PHONE_VIEWPORT });
+// Location on: the place search asks for the permission first.
+test.use({
+  viewport: PHONE_VIEWPORT,
+  geolocation: { latitude: 38.72, longitude: -9.14 },
+  permissions: ['geolocation'],
+});
 
 // Maya's seeded trip from Lisbon.
 const COAST = '5f00000000000000000000a1';
