@@ -38,6 +38,12 @@ const KYOTO: PlaceDetails = {
   address_components: [{ long_name: 'Japan', short_name: 'JP', types: ['country'] }],
 };
 
+// Ten results for Locate Me: the first gives the point, the tenth the label.
+const geocoded: PlaceDetails[] = Array.from({ length: 10 }, (_, i) => ({
+  formatted_address: i === 9 ? 'Porto, Portugal' : `Result ${i}`,
+  geometry: { location: i === 0 ? { lat: 41.15, lng: -8.61 } : { lat: 0, lng: 0 } },
+}));
+
 function serverAnswers(overrides: Record<string, FakeAnswer> = {}) {
   return {
     [UPDATE]: { status: 'success', message: 'Trip updated', data: {} },
@@ -47,6 +53,7 @@ function serverAnswers(overrides: Record<string, FakeAnswer> = {}) {
       predictions: [{ description: 'Kyoto, Japan', place_id: 'kyoto' }],
     },
     'details/json': { status: 'OK', result: KYOTO },
+    'geocode/json': { status: 'OK', results: geocoded },
     ...overrides,
   };
 }
@@ -257,5 +264,35 @@ describe('the start place of an edited trip', () => {
     await press('Start My Trip');
     expect(field(built[0], 'location')).toBe('Lisbon, Portugal');
     expect([field(built[0], 'lat'), field(built[0], 'long')]).toEqual(['38.7223', '-9.1393']);
+  });
+
+  it('Locate Me takes the tenth address with the first result’s point', async () => {
+    const built = spyParts();
+    installFakeFetch(serverAnswers());
+    await openForm();
+    fireEvent.press(screen.getByText('Locate Me'));
+    await settle(5);
+    expect(screen.getByText('Porto, Portugal')).toBeTruthy();
+    expect(screen.queryByTestId('start-trip-busy')).toBeNull();
+    await press('Start My Trip');
+    expect([field(built[0], 'location'), field(built[0], 'lat'), field(built[0], 'long')]).toEqual([
+      'Porto, Portugal',
+      '41.15',
+      '-8.61',
+    ]);
+  });
+
+  it('Locate Me without a position ends the loader and raises the "off" dialog', async () => {
+    installFakeFetch(serverAnswers());
+    const { store } = await openForm();
+    locationControl.set({ position: 'error' });
+    fireEvent.press(screen.getByText('Locate Me'));
+    await settle(5);
+    expect(screen.queryByTestId('start-trip-busy')).toBeNull();
+    expect(screen.getByText('Lisbon, Portugal')).toBeTruthy();
+    expect(store.getState().AuthReducer).toMatchObject({
+      Permission_Status: true,
+      Permission_Type: 'off',
+    });
   });
 });

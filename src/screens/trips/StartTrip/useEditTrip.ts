@@ -44,6 +44,7 @@ export function useEditTrip(trip: TripRecord) {
     },
     placeBarReopens: true,
     systemBackCloses: false,
+    loaderWhileReading: true,
   });
 
   const chooseCover = async () => {
