@@ -1,4 +1,5 @@
 import { E2E_ORIGIN } from './environment';
+import { failPath } from './server';
 import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
 
 // Location on: the place search asks for the permission first.
@@ -53,4 +54,32 @@ test('an own trip edited from its options shows the new title and start place', 
   await card.click();
   const timeline = stackTop(page, 'NewTrip');
   await expect(timeline.getByTestId('header-card-title')).toHaveText('Coast to Kyoto');
+});
+
+test('a current cover that cannot be fetched fails the save with a message and changes nothing', async ({
+  page,
+  request,
+}) => {
+  const { token } = await startSignedIn(page, request);
+  const tab = await openOwnProfileTab(page);
+  await tab.getByTestId(`my-trip-card-${COAST}`).getByLabel('Trip options').click();
+  await page.getByText('Edit', { exact: true }).click();
+  const form = stackTop(page, 'EditTrip');
+  await form.getByLabel('Title').fill('Coast to Kyoto');
+
+  await failPath(request, 'api/images/trip/seed-trip-1.jpg', 'html');
+  let updates = 0;
+  page.on('request', (sent) => {
+    if (sent.url().includes('/update_trip/')) updates += 1;
+  });
+  await form.getByRole('button', { name: 'Start My Trip' }).click();
+
+  await expect(page.getByTestId('snackbar').getByText(/File read failed/)).toBeVisible();
+  await expect(form.getByLabel('Title')).toHaveValue('Coast to Kyoto');
+  expect(updates).toBe(0);
+  const answer = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_details/${COAST}`, {
+    headers: { 'x-access-token': token },
+  });
+  const trip = ((await answer.json()) as { data: Record<string, unknown> }).data;
+  expect(trip).toMatchObject({ title: 'Coast+to+Temples', image: 'seed-trip-1.jpg' });
 });
