@@ -21,6 +21,7 @@ import { registerProfileRoutes } from './routes/profile';
 import { registerProfileEditorRoutes } from './routes/profileEditor';
 import { registerReportsRoutes } from './routes/reports';
 import { registerSessionRoutes } from './routes/session';
+import { registerTripEditRoutes } from './routes/tripEdits';
 import { registerSocialRoutes } from './routes/social';
 import { registerTripRoutes } from './routes/trips';
 import { DemoState, SEED_FILE } from './state';
@@ -183,6 +184,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerTripRoutes(app, context);
   registerFootprintSocialRoutes(app, context);
   registerFootprintEditRoutes(app, context);
+  registerTripEditRoutes(app, context);
   registerBenchTripRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {

@@ -19,13 +19,13 @@ export const TRIP_PICTURE_FOLDER = 'images/trip';
 export const HALT_PICTURE_FOLDER = 'images/halt';
 export const HALT_VIDEO_FOLDER = 'videos/halt';
 
-type TripParams = { Params: { trip: string } };
+export type TripParams = { Params: { trip: string } };
 type HaltParams = { Params: { halt: string; lat: string; lon: string } };
 
-const text = (form: MultipartForm, field: string): string => form.fields[field] ?? '';
-const isNumberText = (value: string): boolean =>
+export const text = (form: MultipartForm, field: string): string => form.fields[field] ?? '';
+export const isNumberText = (value: string): boolean =>
   value.trim() !== '' && Number.isFinite(Number(value));
-const wholeNumber = (value: string): number =>
+export const wholeNumber = (value: string): number =>
   isNumberText(value) ? Math.trunc(Number(value)) : 0;
 
 // Reads a multipart body into the folder; a body of another kind is refused.

@@ -36,6 +36,9 @@ export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then
 export const StartTripScreen = lazyScreen(() =>
   import('../screens/trips/StartTrip/StartTripScreen').then((m) => m.StartTripScreen),
 );
+export const EditTripScreen = lazyScreen(() =>
+  import('../screens/trips/StartTrip/EditTripScreen').then((m) => m.EditTripScreen),
+);
 export const AddTripScreen = lazyScreen(() =>
   import('../screens/trips/AddTripScreen').then((m) => m.AddTripScreen),
 );

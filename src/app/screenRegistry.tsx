@@ -6,6 +6,7 @@ import {
   AddTripScreen,
   ChangePasswordScreen,
   EditScreen,
+  EditTripScreen,
   ForgotPasswordScreen,
   NewTripScreen,
   OtpScreen,
@@ -44,6 +45,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   Profile: ProfileEditorScreen,
   StartTrip: StartTripScreen,
   AddTrip: AddTripScreen,
+  EditTrip: EditTripScreen,
   NewTrip: NewTripScreen,
   TripNewFootPrint: TripNewFootPrintScreen,
 };

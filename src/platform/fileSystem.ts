@@ -29,6 +29,8 @@ function deviceTemporaryDirectory(): string {
 }
 
 const memory = new Map<string, string>();
+// Addresses whose download fails under Jest, as an error answer would.
+const refusedDownloads = new Set<string>();
 
 export const cachesDirectory: string = underJest ? '/cache' : toPath(Paths.cache.uri);
 export const temporaryDirectory: string = underJest ? '/tmp' : deviceTemporaryDirectory();
@@ -41,8 +43,13 @@ export const fileSystemControl = {
   put(path: string, contents = ''): void {
     memory.set(path, contents);
   },
+  /** Makes downloads of this address fail, as a server's error answer does. */
+  refuseDownload(address: string): void {
+    refusedDownloads.add(address);
+  },
   reset(): void {
     memory.clear();
+    refusedDownloads.clear();
   },
 };
 
@@ -77,6 +84,22 @@ export async function copyBundledAsset(name: string, to: string): Promise<void> 
     return;
   }
   await new File(Paths.bundle, name).copy(new File(toUri(to)));
+}
+
+/**
+ * Downloads an address to `path`, replacing a file there. Rejects on an
+ * error answer (expo-file-system refuses any status but 2xx), so that an
+ * error page is never taken for the file.
+ */
+export async function downloadFile(address: string, path: string): Promise<void> {
+  if (underJest) {
+    if (refusedDownloads.has(address)) throw new Error(`Download of ${address} failed`);
+    memory.set(path, address);
+    return;
+  }
+  const target = new File(toUri(path));
+  if (target.exists) target.delete();
+  await File.downloadFileAsync(address, target);
 }
 
 /** An address that a picture element can show the file from. */

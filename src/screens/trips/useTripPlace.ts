@@ -42,6 +42,8 @@ export type TripPlaceOptions = {
   placeBarReopens?: boolean;
   /** Whether the system back key closes the dialogs (default: yes). */
   systemBackCloses?: boolean;
+  /** Whether Locate Me shows the loader while the position is read, not only while geocoding. */
+  loaderWhileReading?: boolean;
 };
 
 function countryCodeOf(details: PlaceDetails | undefined): string {
@@ -62,6 +64,7 @@ export function useTripPlace({
   onEvent,
   placeBarReopens = !isIOS(),
   systemBackCloses = true,
+  loaderWhileReading = false,
 }: TripPlaceOptions) {
   const dispatch = useDispatch();
   // The confirmed place and the pick being made, changed together.
@@ -106,8 +109,10 @@ export function useTripPlace({
   };
 
   const locate = async () => {
+    if (loaderWhileReading) setLocating(true);
     const position = await readDevicePosition();
     if (!position) {
+      setLocating(false);
       raisePermissionDialog(dispatch, 'off');
       return;
     }

@@ -14,9 +14,7 @@ import { useSessionUser } from '../../../store/hooks';
 import { haltParts, newTripParts, tripCoverPart, type TripOwner } from '../tripRecords';
 import { drawHintIndex, tripSummaryHints } from '../tripSummaryHints';
 import { useTripPlace } from '../useTripPlace';
-
-export const TITLE_LIMIT = 30;
-export const SUMMARY_LIMIT = 60;
+import type { TripFormModel } from './TripForm';
 
 export const START_PLACE_PROMPT = 'Add Starting Location';
 
@@ -37,7 +35,7 @@ function recordOf<T extends { _id?: unknown }>(outcome: RequestOutcome): T | und
   return data !== null && typeof data === 'object' ? data : undefined;
 }
 
-function failureText(outcome: RequestOutcome): string {
+export function failureText(outcome: RequestOutcome): string {
   return messageOf(outcome) || GENERIC_FAILURE_TEXT;
 }
 
@@ -181,6 +179,6 @@ export function useStartTrip(initialCover: string) {
     hint,
     place,
     busyShown: busy.spinning || place.locating,
-    startMyTrip: () => void startMyTrip(),
-  };
+    save: () => void startMyTrip(),
+  } satisfies TripFormModel & { hint: string };
 }
