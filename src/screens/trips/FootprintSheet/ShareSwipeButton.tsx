@@ -111,7 +111,7 @@ export function ShareSwipeButton(props: ShareSwipeButtonProps) {
           style={[styles.thumb, { transform: [{ translateX: drag.offset }] }]}
           {...drag.panHandlers}
         >
-          <Image source={appImage.share} style={styles.thumbIcon} tintColor={whiteColor} />
+          <Image source={appImage.share} style={styles.thumbIcon} />
         </Animated.View>
       </View>
     </View>
