@@ -111,7 +111,11 @@ export function ShareSwipeButton(props: ShareSwipeButtonProps) {
           style={[styles.thumb, { transform: [{ translateX: drag.offset }] }]}
           {...drag.panHandlers}
         >
-          <Image source={appImage.share} style={styles.thumbIcon} />
+          {/* The thumb takes the press: in the browser a picture under the
+              pointer would start dragging itself instead. */}
+          <View pointerEvents="none">
+            <Image source={appImage.share} style={styles.thumbIcon} />
+          </View>
         </Animated.View>
       </View>
     </View>
