@@ -52,3 +52,9 @@ export function fetchUserTrips(userId: Id): Promise<RequestOutcome<TripRecord[]>
 export function deleteTrip(tripId: Id): Promise<RequestOutcome> {
   return request(apiPaths.deleteTrip(tripId), 'DELETE');
 }
+
+// Another traveller's trip: each opening of a footprint's sheet counts as a
+// view; the answer is not read.
+export function postHaltViewCount(haltId: Id): Promise<RequestOutcome> {
+  return request(apiPaths.haltViewCount(haltId), 'POST');
+}

@@ -8,6 +8,8 @@ import {
   EditScreen,
   ForgotPasswordScreen,
   NewTripScreen,
+  NotificationsScreen,
+  OtherUserTripScreen,
   OtpScreen,
   ProfileEditorScreen,
   ProfileScreen,
@@ -46,6 +48,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   AddTrip: AddTripScreen,
   NewTrip: NewTripScreen,
   TripNewFootPrint: TripNewFootPrintScreen,
+  OtherUserTrip: OtherUserTripScreen,
+  Notifications: NotificationsScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HaltRecord } from '../../../api/records';
@@ -16,11 +17,24 @@ type FootprintCardProps = {
   ended: boolean;
   onInsert: (index: number) => void;
   onMenu: (index: number) => void;
+  /** A press on the card; without it the card does not answer presses. */
+  onOpen?: (index: number) => void;
+  /** In place of the "..." button; `null` shows none. */
+  menu?: ReactNode;
 };
 
 // One footprint: in the gap before it the "+" that inserts a footprint
 // between the previous card and this one, then the card itself.
-export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: FootprintCardProps) {
+export function FootprintCard({
+  halt,
+  index,
+  width,
+  ended,
+  onInsert,
+  onMenu,
+  onOpen,
+  menu,
+}: FootprintCardProps) {
   return (
     <View style={[cardStyles.slot, { width }]}>
       <View style={[styles.gap, cardStyles.centred]}>
@@ -40,7 +54,12 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
           </>
         )}
       </View>
-      <View testID="timeline-card" style={[cardStyles.card, styles.card]}>
+      <Pressable
+        testID="timeline-card"
+        disabled={!onOpen}
+        onPress={onOpen ? () => onOpen(index) : undefined}
+        style={[cardStyles.card, styles.card]}
+      >
         <Image
           testID="footprint-card-picture"
           source={haltPicture(halt) ?? defaultFeedImage}
@@ -52,15 +71,19 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
             <AntDesign name="switcher" size={18} color={whiteColor} />
             <Text style={styles.light}>{mediaCountOf(halt)}</Text>
           </View>
-          <Pressable
-            testID={`footprint-menu-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel="..."
-            onPress={() => onMenu(index)}
-            hitSlop={10}
-          >
-            <Text style={styles.menu}>...</Text>
-          </Pressable>
+          {menu === undefined ? (
+            <Pressable
+              testID={`footprint-menu-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="..."
+              onPress={() => onMenu(index)}
+              hitSlop={10}
+            >
+              <Text style={styles.menu}>...</Text>
+            </Pressable>
+          ) : (
+            menu
+          )}
         </View>
         <View style={styles.bottomRow}>
           <AntDesign name="environment" size={16} color={whiteColor} />
@@ -75,7 +98,7 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
           />
           <AntDesign name="comment" size={20} color={whiteColor} style={styles.comment} />
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }
