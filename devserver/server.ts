@@ -13,6 +13,7 @@ import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBookmarksRoutes } from './routes/bookmarks';
+import { registerFootprintSocialRoutes } from './routes/footprintSocial';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
@@ -179,6 +180,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSessionRoutes(app, context);
   registerProfileEditorRoutes(app, context);
   registerTripRoutes(app, context);
+  registerFootprintSocialRoutes(app, context);
   registerBenchTripRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {

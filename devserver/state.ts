@@ -14,6 +14,7 @@ type Seed = {
   halts?: (Omit<HaltEntry, 'media'> & { media: Pick<MediaEntry, '_id' | 'media' | 'type'>[] })[];
   likes?: LikeEntry[];
   comments?: CommentEntry[];
+  notifications?: NotificationEntry[];
 };
 
 export type StoredUser = Record<string, unknown> & {
@@ -161,6 +162,20 @@ export type CommentEntry = {
   __v: number;
 };
 
+// One notification, kept for the user it is addressed to (`user_id`); the
+// other fields are those the app lists.
+export type NotificationEntry = {
+  _id: string;
+  user_id: number;
+  type: string;
+  follower_id: number;
+  follower_id_image: string | null;
+  trip_id?: string;
+  halt_id?: string;
+  message: string;
+  createdAt: string;
+};
+
 // Everything the stand-in remembers between requests. A route keeps nothing
 // of its own elsewhere, so that a reset restores all of it at once.
 export type DemoRecords = {
@@ -181,6 +196,7 @@ export type DemoRecords = {
   halts: HaltEntry[];
   likes: LikeEntry[];
   comments: CommentEntry[];
+  notifications: NotificationEntry[];
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -220,6 +236,7 @@ function seededRecords(seedFile: string): DemoRecords {
     halts: seededHalts(seed.halts),
     likes: (seed.likes ?? []).map((like) => ({ ...like })),
     comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
+    notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
   };
   for (const trip of records.trips) recountTrip(records, trip);
   return records;
