@@ -45,3 +45,6 @@ export const NewTripScreen = lazyScreen(() =>
 export const TripNewFootPrintScreen = lazyScreen(() =>
   import('../screens/trips/NewFootprint/TripNewFootPrint').then((m) => m.TripNewFootPrintRoute),
 );
+export const TotalLikeScreen = lazyScreen(() =>
+  import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
+);

@@ -16,6 +16,7 @@ import {
   SignUpDetailScreen,
   SignUpScreen,
   StartTripScreen,
+  TotalLikeScreen,
   TripNewFootPrintScreen,
   UserTab,
 } from './lazyScreens';
@@ -46,6 +47,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   AddTrip: AddTripScreen,
   NewTrip: NewTripScreen,
   TripNewFootPrint: TripNewFootPrintScreen,
+  TotalLike: TotalLikeScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

@@ -16,11 +16,22 @@ type FootprintCardProps = {
   ended: boolean;
   onInsert: (index: number) => void;
   onMenu: (index: number) => void;
+  onOpen: (index: number) => void;
+  onLike: (index: number) => void;
 };
 
 // One footprint: in the gap before it the "+" that inserts a footprint
 // between the previous card and this one, then the card itself.
-export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: FootprintCardProps) {
+export function FootprintCard({
+  halt,
+  index,
+  width,
+  ended,
+  onInsert,
+  onMenu,
+  onOpen,
+  onLike,
+}: FootprintCardProps) {
   return (
     <View style={[cardStyles.slot, { width }]}>
       <View style={[styles.gap, cardStyles.centred]}>
@@ -40,7 +51,11 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
           </>
         )}
       </View>
-      <View testID="timeline-card" style={[cardStyles.card, styles.card]}>
+      <Pressable
+        testID="timeline-card"
+        onPress={() => onOpen(index)}
+        style={[cardStyles.card, styles.card]}
+      >
         <Image
           testID="footprint-card-picture"
           source={haltPicture(halt) ?? defaultFeedImage}
@@ -67,15 +82,31 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
           <Text numberOfLines={1} style={[styles.light, styles.place]}>
             {halt.place ?? ''}
           </Text>
-          <AntDesign
-            testID={`footprint-like-${index}`}
-            name="heart"
-            size={20}
-            color={isLiked(halt) ? Primary_Color : whiteColor}
-          />
-          <AntDesign name="comment" size={20} color={whiteColor} style={styles.comment} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            onPress={() => onLike(index)}
+            hitSlop={8}
+          >
+            <AntDesign
+              testID={`footprint-like-${index}`}
+              name="heart"
+              size={20}
+              color={isLiked(halt) ? Primary_Color : whiteColor}
+            />
+          </Pressable>
+          <Pressable
+            testID={`footprint-comment-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            onPress={() => onOpen(index)}
+            hitSlop={8}
+            style={styles.comment}
+          >
+            <AntDesign name="comment" size={20} color={whiteColor} />
+          </Pressable>
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -28,6 +28,8 @@ type TripCarouselProps = {
   onInsert: (index: number) => void;
   onMenu: (index: number) => void;
   onEnd: () => void;
+  onOpen: (index: number) => void;
+  onLike: (index: number) => void;
 };
 
 const keyOf = (item: TimelineItem, index: number) =>
@@ -45,6 +47,8 @@ export function TripCarousel({
   onInsert,
   onMenu,
   onEnd,
+  onOpen,
+  onLike,
 }: TripCarouselProps) {
   const width = cardWidthAt(currentIndex);
   const last = items.length - 1;
@@ -108,6 +112,8 @@ export function TripCarousel({
             ended={ended}
             onInsert={onInsert}
             onMenu={onMenu}
+            onOpen={onOpen}
+            onLike={onLike}
           />
         );
       }}
