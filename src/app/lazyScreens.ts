@@ -51,3 +51,6 @@ export const OtherUserTripScreen = lazyScreen(() =>
 export const NotificationsScreen = lazyScreen(() =>
   import('../screens/social/Notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
 );
+export const TotalLikeScreen = lazyScreen(() =>
+  import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
+);

@@ -18,6 +18,7 @@ import {
   SignUpDetailScreen,
   SignUpScreen,
   StartTripScreen,
+  TotalLikeScreen,
   TripNewFootPrintScreen,
   UserTab,
 } from './lazyScreens';
@@ -50,6 +51,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   TripNewFootPrint: TripNewFootPrintScreen,
   OtherUserTrip: OtherUserTripScreen,
   Notifications: NotificationsScreen,
+  TotalLike: TotalLikeScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

@@ -17,8 +17,8 @@ type FootprintCardProps = {
   ended: boolean;
   onInsert: (index: number) => void;
   onMenu: (index: number) => void;
-  /** A press on the card; without it the card does not answer presses. */
-  onOpen?: (index: number) => void;
+  onOpen: (index: number) => void;
+  onLike: (index: number) => void;
   /** In place of the "..." button; `null` shows none. */
   menu?: ReactNode;
 };
@@ -34,6 +34,7 @@ export function FootprintCard({
   onMenu,
   onOpen,
   menu,
+  onLike,
 }: FootprintCardProps) {
   return (
     <View style={[cardStyles.slot, { width }]}>
@@ -56,8 +57,7 @@ export function FootprintCard({
       </View>
       <Pressable
         testID="timeline-card"
-        disabled={!onOpen}
-        onPress={onOpen ? () => onOpen(index) : undefined}
+        onPress={() => onOpen(index)}
         style={[cardStyles.card, styles.card]}
       >
         <Image
@@ -90,13 +90,29 @@ export function FootprintCard({
           <Text numberOfLines={1} style={[styles.light, styles.place]}>
             {halt.place ?? ''}
           </Text>
-          <AntDesign
-            testID={`footprint-like-${index}`}
-            name="heart"
-            size={20}
-            color={isLiked(halt) ? Primary_Color : whiteColor}
-          />
-          <AntDesign name="comment" size={20} color={whiteColor} style={styles.comment} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            onPress={() => onLike(index)}
+            hitSlop={8}
+          >
+            <AntDesign
+              testID={`footprint-like-${index}`}
+              name="heart"
+              size={20}
+              color={isLiked(halt) ? Primary_Color : whiteColor}
+            />
+          </Pressable>
+          <Pressable
+            testID={`footprint-comment-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            onPress={() => onOpen(index)}
+            hitSlop={8}
+            style={styles.comment}
+          >
+            <AntDesign name="comment" size={20} color={whiteColor} />
+          </Pressable>
         </View>
       </Pressable>
     </View>

@@ -16,7 +16,11 @@ import { imagePath, tripPath } from '../../../constants/pictureSources';
 import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import type { RootState } from '../../../store';
+import { FootprintDetailSheet } from '../FootprintSheet/FootprintDetailSheet';
+import { useFootprintSheet } from '../FootprintSheet/useFootprintSheet';
+import { useHaltLike } from '../FootprintSheet/useHaltLike';
 import { useFootprintPlacing } from '../NewFootprint/useFootprintPlacing';
+import { isHaltItem } from '../timelineItem';
 import { EndTripDialog } from './EndTripDialog';
 import { SmallLoaderDialog } from './SmallLoaderDialog';
 import { TripCarousel } from './TripCarousel';
@@ -43,6 +47,12 @@ export function NewTripScreen() {
     setTargetIndex: timeline.setTargetIndex,
     onSaved: timeline.reloadAfterChange,
   });
+  const likes = useHaltLike(items);
+  const sheet = useFootprintSheet();
+  const openSheet = (index: number) => {
+    const halt = likes.liveItems[index];
+    if (isHaltItem(halt)) sheet.openSheet(halt, index);
+  };
 
   // One screen back; a screen opened above this one handles its own key.
   useEffect(
@@ -126,7 +136,7 @@ export function NewTripScreen() {
           {items.length > 0 ? (
             <TripCarousel
               carouselRef={timeline.carouselRef}
-              items={items}
+              items={likes.liveItems}
               currentIndex={currentIndex}
               ended={ended}
               showHint={slideLeftStatus < 3}
@@ -134,6 +144,8 @@ export function NewTripScreen() {
               onInsert={startPlacing}
               onMenu={timeline.openMenu}
               onEnd={timeline.openEndDialog}
+              onOpen={openSheet}
+              onLike={likes.toggleAt}
             />
           ) : null}
         </>
@@ -153,6 +165,12 @@ export function NewTripScreen() {
         buttonSecondPress={() => void timeline.confirmDelete()}
       />
       <SmallLoaderDialog isVisible={timeline.smallLoaderShown} />
+      <FootprintDetailSheet
+        sheet={sheet}
+        loadedItems={items}
+        liveItems={likes.liveItems}
+        onLikesPress={(halt) => navigation.navigate('TotalLike', { likeHalt: halt })}
+      />
     </View>
   );
 }

@@ -29,10 +29,11 @@ type TripCarouselProps = {
   onInsert: (index: number) => void;
   onMenu: (index: number) => void;
   onEnd: () => void;
+  onOpen: (index: number) => void;
+  onLike: (index: number) => void;
   /** Another traveller's trip: no insertion points, no end controls. */
   readOnly?: boolean;
   widthAt?: (index: number) => number;
-  onOpen?: (index: number) => void;
   /** A footprint card's menu in place of the "..." button. */
   renderMenu?: (halt: HaltRecord, index: number) => ReactNode;
 };
@@ -52,9 +53,10 @@ export function TripCarousel({
   onInsert,
   onMenu,
   onEnd,
+  onOpen,
+  onLike,
   readOnly = false,
   widthAt = cardWidthAt,
-  onOpen,
   renderMenu,
 }: TripCarouselProps) {
   const width = widthAt(currentIndex);
@@ -135,6 +137,7 @@ export function TripCarousel({
             onInsert={onInsert}
             onMenu={onMenu}
             onOpen={onOpen}
+            onLike={onLike}
             menu={renderMenu ? renderMenu(item, index) : undefined}
           />
         );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { HaltRecord, TripRecord } from '../../../api/records';
@@ -58,6 +58,8 @@ const failure = (message: string) => ({ status: 'failed', message, data: null, a
 const DETAILS = `v1/get_trip_details/${TRIP_ID}`;
 const HALTS_PATH = `v1/get_trip_halts/${TRIP_ID}`;
 const VIEW = 'v2/update_halt_view_count/';
+// The view goes out before the sheet asks for the comments.
+const opening = (id: string) => [`POST ${VIEW}${id}`, `GET get_comments?type=halt&type_id=${id}`];
 
 startEachTestSignedIn(sessionOf(TOMAS));
 
@@ -88,6 +90,7 @@ async function openTrip({
     [VIEW + 'h9']: success(null),
     [VIEW + 'h10']: success(null),
     [VIEW + 'h1']: success(null),
+    get_comments: success([]),
     ...extra,
   });
   const rendered = renderScreens(
@@ -138,8 +141,11 @@ async function settle(ms = 0) {
 
 const pathsOf = (network: Awaited<ReturnType<typeof openTrip>>['network']) =>
   network.sent.map((request) => `${request.method ?? 'GET'} ${request.address.split('/api/')[1]}`);
+// The places on the cards (the open sheet shows its own).
 const places = () =>
-  screen.queryAllByText(/Lisbon|Kyoto/).map((node) => node.props.children as string);
+  within(screen.getByTestId('trip-carousel'))
+    .queryAllByText(/Lisbon|Kyoto/)
+    .map((node) => node.props.children as string);
 const routeXs = () =>
   [...(screen.getByTestId('trip-route').props.d as string).matchAll(/[ML](-?[\d.]+) /g)].map(
     (match) => Number(match[1]),
@@ -200,17 +206,27 @@ describe('opening a footprint', () => {
     const { network } = await openTrip();
     fireEvent.press(screen.getAllByTestId('timeline-card')[3]);
     await settle();
-    expect(pathsOf(network).slice(2)).toEqual([`POST ${VIEW}h10`]);
+    expect(pathsOf(network).slice(2)).toEqual(opening('h10'));
   });
 
   test.each([
-    ['a listed footprint', 'h9', [`POST ${VIEW}h9`]],
-    ['the start halt', 'h1', [`POST ${VIEW}h1`]],
+    ['a listed footprint', 'h9', opening('h9')],
+    ['the start halt', 'h1', opening('h1')],
     ['a footprint not listed', 'gone', []],
   ])('the notification’s key naming %s', async (_case, haltKey, after) => {
     const { network } = await openTrip({ haltKey });
     expect(pathsOf(network).slice(2)).toEqual(after);
   });
+});
+
+test('a like on a card names the footprint’s owner, not the footprint', async () => {
+  const { network } = await openTrip({
+    extra: { 'like/2': success([{ _id: 'l1', user_id: '2', type_id: 'h9' }]) },
+  });
+  fireEvent.press(screen.getByTestId('footprint-like-2'));
+  await settle();
+  const like = network.sent.find((request) => request.address.endsWith('like/2'));
+  expect(like?.body).toMatchObject({ id: '1', user_id: 2, type_id: 'h9', like_status: true });
 });
 
 describe('a moderator deleting a footprint', () => {
@@ -242,11 +258,11 @@ describe('a moderator deleting a footprint', () => {
     await deleteCard(3);
 
     expect(pathsOf(network).slice(2)).toEqual([
-      `POST ${VIEW}h9`,
+      ...opening('h9'),
       'DELETE delete_halt/h10/35.0037/135.7788',
       `GET ${DETAILS}`,
       `GET ${HALTS_PATH}`,
-      `POST ${VIEW}h9`,
+      ...opening('h9'),
     ]);
     expect(places()).toEqual(['Alfama, Lisbon']);
     expect(screen.queryByText('Are you sure you want to delete this footprint')).toBeNull();

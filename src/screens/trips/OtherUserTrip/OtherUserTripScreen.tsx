@@ -16,6 +16,9 @@ import { emptyLoader } from '../../../constants/listParts';
 import { imagePath, tripPath } from '../../../constants/pictureSources';
 import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
+import { FootprintDetailSheet } from '../FootprintSheet/FootprintDetailSheet';
+import { useFootprintSheet } from '../FootprintSheet/useFootprintSheet';
+import { useHaltLike } from '../FootprintSheet/useHaltLike';
 import { SmallLoaderDialog } from '../NewTrip/SmallLoaderDialog';
 import { TripCarousel } from '../NewTrip/TripCarousel';
 import { TripMap } from '../NewTrip/TripMap';
@@ -32,8 +35,10 @@ export function OtherUserTripScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OtherUserTrip'>>();
   const { colors } = usePalette();
-  const timeline = useOtherUserTrip(params.trip_id, params.halt_Key);
+  const sheet = useFootprintSheet();
+  const timeline = useOtherUserTrip(params.trip_id, params.halt_Key, sheet.openSheet);
   const { trip, items, route, currentIndex } = timeline;
+  const likes = useHaltLike(items);
   // The card menus follow the session record, as the server knows the viewer.
   const isAdmin = processRecords.userData?.data.profile_type === 'Admin';
 
@@ -133,7 +138,7 @@ export function OtherUserTripScreen() {
           {items.length > 0 ? (
             <TripCarousel
               carouselRef={timeline.carouselRef}
-              items={items}
+              items={likes.liveItems}
               currentIndex={currentIndex}
               ended
               readOnly
@@ -144,6 +149,7 @@ export function OtherUserTripScreen() {
               onMenu={nothing}
               onEnd={nothing}
               onOpen={timeline.openFootprint}
+              onLike={likes.toggleAt}
               renderMenu={
                 isAdmin
                   ? (halt, index) => (
@@ -167,6 +173,12 @@ export function OtherUserTripScreen() {
         buttonSecondPress={() => void timeline.confirmDelete()}
       />
       <SmallLoaderDialog isVisible={timeline.smallLoaderShown} />
+      <FootprintDetailSheet
+        sheet={sheet}
+        loadedItems={items}
+        liveItems={likes.liveItems}
+        onLikesPress={(halt) => navigation.navigate('TotalLike', { likeHalt: halt })}
+      />
     </View>
   );
 }

@@ -35,7 +35,11 @@ export type OpenFootprint = { halt: HaltRecord; index: number };
 // Another traveller's trip, read only: the load chain (details, then halts),
 // the opening of a footprint (counted as a view), and a moderator's deletion
 // of a footprint.
-export function useOtherUserTrip(tripId: string, haltKey?: string) {
+export function useOtherUserTrip(
+  tripId: string,
+  haltKey: string | undefined,
+  onOpen: (halt: HaltRecord, index: number) => void,
+) {
   const [trip, setTrip] = useState<TripRecord>();
   const [items, setItems] = useState<TimelineItem[]>([]);
   const [route, setRoute] = useState<RoutePoint[]>([]);
@@ -43,13 +47,17 @@ export function useOtherUserTrip(tripId: string, haltKey?: string) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [smallLoaderShown, setSmallLoaderShown] = useState(false);
   const [toDelete, setToDelete] = useState<OpenFootprint>();
-  const [opened, setOpened] = useState<OpenFootprint>();
 
   const carouselRef = useRef<FlatList<TimelineItem>>(null);
   const mapRef = useRef<MapViewHandle>(null);
   // The map and the openings read what the last load left, not a render's copy.
   const latest = useRef<{ items: TimelineItem[]; route: RoutePoint[] }>({ items: [], route: [] });
   const deleting = useBusyFlag();
+  // The sheet's opener as last rendered: an opening after a load uses it.
+  const opener = useRef(onOpen);
+  useEffect(() => {
+    opener.current = onOpen;
+  }, [onOpen]);
 
   const onSnap = useCallback((index: number) => {
     const { items: shown, route: line } = latest.current;
@@ -77,10 +85,8 @@ export function useOtherUserTrip(tripId: string, haltKey?: string) {
     const halt = latest.current.items[index];
     if (!isHaltItem(halt)) return;
     void postHaltViewCount(halt._id);
-    setOpened({ halt, index });
+    opener.current(halt, index);
   }, []);
-
-  const closeFootprint = useCallback(() => setOpened(undefined), []);
 
   const failLoad = useCallback((message: string) => {
     setLoading(false);
@@ -157,9 +163,7 @@ export function useOtherUserTrip(tripId: string, haltKey?: string) {
     mapRef,
     onSnap,
     snapTo,
-    opened,
     openFootprint,
-    closeFootprint,
     deleteAsked: toDelete !== undefined,
     askDelete,
     cancelDelete,
