@@ -1,39 +1,50 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-// The popup menu door for tests: the trigger opens the options in place (the
-// library measures the trigger on screen, which a test renderer cannot).
-// Use: jest.mock('<path>/platform/popupMenu', () => jest.requireActual('<path>/platform/popupMenu.testSupport')).
-
-type Props = { children?: ReactNode; testID?: string; onSelect?: () => void };
-
-const Open = createContext<{ open: boolean; setOpen: (open: boolean) => void }>({
+// The popup menu for screen tests: the real one opens only once its trigger
+// has been measured on screen, which never happens under Jest. A trigger
+// press shows the options in place; choosing one closes them.
+const Opened = createContext<{ open: boolean; setOpen: (open: boolean) => void }>({
   open: false,
   setOpen: () => undefined,
 });
 
-export const MenuProvider = ({ children }: Props) => <>{children}</>;
-
-export function Menu({ children }: Props) {
-  const [open, setOpen] = useState(false);
-  return <Open.Provider value={{ open, setOpen }}>{children}</Open.Provider>;
+export function MenuProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
 }
 
-export function MenuTrigger({ children, testID }: Props) {
-  const { setOpen } = useContext(Open);
+export function Menu({ children }: { children?: ReactNode }) {
+  const [open, setOpen] = useState(false);
   return (
-    <Pressable testID={testID} onPress={() => setOpen(true)}>
+    <Opened.Provider value={{ open, setOpen }}>
+      <View>{children}</View>
+    </Opened.Provider>
+  );
+}
+
+export function MenuTrigger({ children, testID }: { children?: ReactNode; testID?: string }) {
+  const { open, setOpen } = useContext(Opened);
+  return (
+    <Pressable testID={testID} onPress={() => setOpen(!open)}>
       {children}
     </Pressable>
   );
 }
 
-export function MenuOptions({ children }: Props) {
-  return useContext(Open).open ? <View>{children}</View> : null;
+export function MenuOptions({ children }: { children?: ReactNode }) {
+  return useContext(Opened).open ? <View>{children}</View> : null;
 }
 
-export function MenuOption({ children, onSelect }: Props) {
-  const { setOpen } = useContext(Open);
+export function MenuOption({
+  text,
+  onSelect,
+  children,
+}: {
+  text?: string;
+  onSelect?: () => void;
+  children?: ReactNode;
+}) {
+  const { setOpen } = useContext(Opened);
   return (
     <Pressable
       onPress={() => {
@@ -41,7 +52,7 @@ export function MenuOption({ children, onSelect }: Props) {
         onSelect?.();
       }}
     >
-      {children}
+      {children ?? <Text>{text}</Text>}
     </Pressable>
   );
 }

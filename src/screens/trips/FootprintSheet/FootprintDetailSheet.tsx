@@ -18,6 +18,7 @@ import type { CommentRecord, HaltRecord } from '../../../api/records';
 import { AppModal } from '../../../components/common/AppModal';
 import { CenteredModal } from '../../../components/common/CenteredModal';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
+import { VideoModal } from '../../../components/dialogs/VideoModal';
 import { ReportReasonDialog } from '../../../components/reports/ReportReasonDialog';
 import { appImage } from '../../../constants/appImages';
 import { GrayColor, Primary_Color, whiteColor } from '../../../constants/colors';
@@ -40,6 +41,7 @@ import { useSessionUser } from '../../../store/hooks';
 import { isHaltItem, type TimelineItem } from '../timelineItem';
 import { CommentRow } from './CommentRow';
 import { FootprintText } from './FootprintText';
+import { HaltMediaCarousel } from './HaltMediaCarousel';
 import { haltLikesShown } from './haltLikes';
 import type { FootprintSheetState } from './useFootprintSheet';
 
@@ -56,8 +58,7 @@ export type FootprintDetailSheetProps = {
   loadedItems: TimelineItem[];
   liveItems: TimelineItem[];
   onLikesPress: (halt: HaltRecord) => void;
-  // The media area's carousel and the share control, built elsewhere.
-  renderMedia?: (halt: HaltRecord) => ReactNode;
+  // The share control under the media, where the host offers one.
   renderShare?: (halt: HaltRecord) => ReactNode;
 };
 
@@ -72,7 +73,6 @@ export function FootprintDetailSheet({
   loadedItems,
   liveItems,
   onLikesPress,
-  renderMedia,
   renderShare,
 }: FootprintDetailSheetProps) {
   const viewer = useSessionUser();
@@ -106,7 +106,14 @@ export function FootprintDetailSheet({
         <View testID="footprint-sheet-swipe-area" style={styles.swipeArea}>
           <View style={styles.handle} />
           <View style={styles.media}>
-            {renderMedia?.(halt)}
+            <HaltMediaCarousel
+              key={halt._id}
+              mediaData={halt}
+              activeModal={sheet.carouselActive}
+              activeIndex={sheet.setMediaIndex}
+              fullScreenMode
+              onSelect={sheet.playVideo}
+            />
             <View style={styles.dots}>
               {media.map((item, index) => (
                 <View
@@ -241,6 +248,11 @@ export function FootprintDetailSheet({
         buttonFirstPress={sheet.cancelDelete}
         buttonTitle2="Yes"
         buttonSecondPress={() => void sheet.confirmDelete()}
+      />
+      <VideoModal
+        isVisible={sheet.video.isVisible}
+        videoUrl={sheet.video.videoUri}
+        onRequestClose={sheet.closeVideo}
       />
       <CenteredModal
         isVisible={sheet.emptyTextShown}

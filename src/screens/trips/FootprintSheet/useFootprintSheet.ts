@@ -44,6 +44,7 @@ export function useFootprintSheet() {
   const [emptyTextShown, setEmptyTextShown] = useState(false);
   const [mediaIndex, setMediaIndex] = useState(0);
   const [carouselActive, setCarouselActive] = useState(false);
+  const [video, setVideo] = useState({ isVisible: false, videoUri: '' });
   // Kept from one opening to the next.
   const [expanded, setExpanded] = useState(false);
   // The halt whose list answer may still fill the thread.
@@ -191,6 +192,16 @@ export function useFootprintSheet() {
     setMediaIndex,
     carouselActive,
     setCarouselActive,
+    video,
+    // The carousel's own video pauses while the full-screen one plays.
+    playVideo: (videoUri: string) => {
+      setCarouselActive(false);
+      setVideo({ isVisible: true, videoUri });
+    },
+    closeVideo: () => {
+      setCarouselActive(true);
+      setVideo((current) => ({ ...current, isVisible: false }));
+    },
     expanded,
     toggleExpanded: () => setExpanded((value) => !value),
     openSheet,
