@@ -36,6 +36,17 @@ async function openNotification(page: Page, text: string) {
   return stackTop(page, 'OtherUserTrip');
 }
 
+// The notification's footprint opens in its sheet above the cards; Escape,
+// the browser's back key for a window, closes it.
+async function closeOpenedSheet(page: Page) {
+  const sheet = page.getByTestId('footprint-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeHidden({ timeout: 500 });
+  }).toPass();
+}
+
 test('a notification opens another traveller’s trip, read only, counting a view', async ({
   page,
   request,
@@ -52,6 +63,8 @@ test('a notification opens another traveller’s trip, read only, counting a vie
   )?.view_count;
 
   const trip = await openNotification(page, 'Maya added a footprint');
+  await expect(page.getByTestId('footprint-sheet').getByText('Lovely light here!')).toBeVisible();
+  await closeOpenedSheet(page);
 
   await expect(trip.getByText('Coast to Temples')).toBeVisible();
   await expect(trip.getByTestId('timeline-card')).toHaveCount(5);
@@ -94,6 +107,7 @@ test('a moderator deletes a footprint of another traveller’s trip', async ({ p
 
   const session = await startSignedIn(page, request, INES);
   const trip = await openNotification(page, 'Tomas added a footprint');
+  await closeOpenedSheet(page);
   await expect(trip.getByTestId('timeline-card')).toHaveCount(4);
   await expect(trip.getByText('Pisac, Peru')).toBeVisible();
 
