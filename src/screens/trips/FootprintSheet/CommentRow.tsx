@@ -18,6 +18,8 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from '../../../platform/po
 
 const PICTURE = responseiveWidth(9);
 
+export type CommentMenuEntry = 'Edit' | 'Delete' | 'Report';
+
 export type CommentRowProps = {
   comment: CommentRecord;
   index: number;
@@ -30,6 +32,8 @@ export type CommentRowProps = {
   onEdit: (comment: CommentRecord, index: number) => void;
   onDelete: (comment: CommentRecord, index: number) => void;
   onReport: (comment: CommentRecord, index: number) => void;
+  /** The "..." menu's entries; none hides it. */
+  entries?: CommentMenuEntry[];
 };
 
 // One comment: the author, the text (or its edit box) and the "..." menu,
@@ -47,6 +51,7 @@ export const CommentRow = memo(function CommentRow({
   onEdit,
   onDelete,
   onReport,
+  entries = own ? ['Edit', 'Delete'] : ['Report'],
 }: CommentRowProps) {
   return (
     <View testID="comment-row" style={styles.row}>
@@ -86,21 +91,24 @@ export const CommentRow = memo(function CommentRow({
           <Text style={styles.text}>{get_String(comment.comment)}</Text>
         )}
       </View>
-      <Menu>
-        <MenuTrigger testID={`comment-menu-${index}`}>
-          <Text style={styles.menu}>...</Text>
-        </MenuTrigger>
-        <MenuOptions>
-          {own ? (
-            <>
+      {entries.length > 0 ? (
+        <Menu>
+          <MenuTrigger testID={`comment-menu-${index}`}>
+            <Text style={styles.menu}>...</Text>
+          </MenuTrigger>
+          <MenuOptions>
+            {entries.includes('Edit') ? (
               <MenuOption text="Edit" onSelect={() => onEdit(comment, index)} />
+            ) : null}
+            {entries.includes('Delete') ? (
               <MenuOption text="Delete" onSelect={() => onDelete(comment, index)} />
-            </>
-          ) : (
-            <MenuOption text="Report" onSelect={() => onReport(comment, index)} />
-          )}
-        </MenuOptions>
-      </Menu>
+            ) : null}
+            {entries.includes('Report') ? (
+              <MenuOption text="Report" onSelect={() => onReport(comment, index)} />
+            ) : null}
+          </MenuOptions>
+        </Menu>
+      ) : null}
     </View>
   );
 });

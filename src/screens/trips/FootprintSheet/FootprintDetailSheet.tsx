@@ -39,7 +39,7 @@ import { isIOS } from '../../../platform/platformBranch';
 import { MenuProvider } from '../../../platform/popupMenu';
 import { useSessionUser } from '../../../store/hooks';
 import { isHaltItem, type TimelineItem } from '../timelineItem';
-import { CommentRow } from './CommentRow';
+import { CommentRow, type CommentMenuEntry } from './CommentRow';
 import { FootprintText } from './FootprintText';
 import { HaltMediaCarousel } from './HaltMediaCarousel';
 import { haltLikesShown } from './haltLikes';
@@ -60,6 +60,8 @@ export type FootprintDetailSheetProps = {
   onLikesPress: (halt: HaltRecord) => void;
   // The share control under the media, where the host offers one.
   renderShare?: (halt: HaltRecord) => ReactNode;
+  /** A comment's menu entries, where they differ from the own timeline's. */
+  commentMenu?: (comment: CommentRecord, own: boolean) => CommentMenuEntry[];
 };
 
 const haltWithId = (items: TimelineItem[], id: string | undefined) =>
@@ -74,6 +76,7 @@ export function FootprintDetailSheet({
   liveItems,
   onLikesPress,
   renderShare,
+  commentMenu,
 }: FootprintDetailSheetProps) {
   const viewer = useSessionUser();
   const [drag] = useState(() => new Animated.Value(0));
@@ -193,6 +196,7 @@ export function FootprintDetailSheet({
                     comment={item}
                     index={index}
                     own={isOwn(item)}
+                    entries={commentMenu?.(item, isOwn(item))}
                     editing={sheet.edit.index === index}
                     editText={sheet.edit.index === index ? sheet.edit.commentText : ''}
                     onEditText={sheet.setEditText}

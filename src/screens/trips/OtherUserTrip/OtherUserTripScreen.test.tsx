@@ -229,9 +229,61 @@ test('a like on a card names the footprint’s owner, not the footprint', async 
   expect(like?.body).toMatchObject({ id: '1', user_id: 2, type_id: 'h9', like_status: true });
 });
 
-describe('a moderator deleting a footprint', () => {
-  const INES = { ...MAYA, id: 3, first_name: 'Ines', profile_type: 'Admin' };
+const INES = { ...MAYA, id: 3, first_name: 'Ines', profile_type: 'Admin' };
 
+describe('the comment menus of the opened footprint', () => {
+  const comment = (id: string, userId: string, text: string) => ({
+    _id: id,
+    user_id: userId,
+    post_user_id: '1',
+    type_id: 'h9',
+    trip_id: TRIP_ID,
+    type: 'halt',
+    comment: text,
+    profile_pic: null,
+    user_name: userId === '2' ? 'Tomas' : 'Maya',
+  });
+  const COMMENTS = [comment('c1', '2', 'Lovely light'), comment('c2', '1', 'Thanks!')];
+
+  test.each([
+    ['the author', TOMAS, [true, false], ['Edit', 'Delete']],
+    ['a moderator', INES, [true, true], ['Delete']],
+    // Maya on her own trip, opened from a trip card: Tomas' comment gets no menu.
+    ['a traveller who wrote only the second', MAYA, [false, true], ['Edit', 'Delete']],
+  ])('%s', async (_case, viewer, menus, firstMenu) => {
+    await openTrip({ viewer, haltKey: 'h9', extra: { get_comments: success(COMMENTS) } });
+    expect(screen.getByText('Lovely light')).toBeTruthy();
+    const shown = ['comment-menu-0', 'comment-menu-1'].map(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+    expect(shown).toEqual(menus);
+    const first = menus[0] ? 'comment-menu-0' : 'comment-menu-1';
+    fireEvent.press(screen.getByTestId(first));
+    const entries = ['Edit', 'Delete', 'Report'].filter((text) => screen.queryByText(text));
+    expect(entries).toEqual(firstMenu);
+  });
+
+  test('a moderator deletes another traveller’s comment', async () => {
+    const { network } = await openTrip({
+      viewer: INES,
+      haltKey: 'h9',
+      extra: {
+        get_comments: success(COMMENTS),
+        'v1/delete_comment/c1': success(null, 'Comment deleted'),
+      },
+    });
+    fireEvent.press(screen.getByTestId('comment-menu-0'));
+    fireEvent.press(screen.getByText('Delete'));
+    await settle();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(pathsOf(network)).toContain('DELETE v1/delete_comment/c1');
+    expect(screen.queryByText('Lovely light')).toBeNull();
+    expect(Snackbar.current()?.text).toBe('Comment deleted');
+  });
+});
+
+describe('a moderator deleting a footprint', () => {
   async function deleteCard(index: number) {
     fireEvent.press(screen.getByTestId(`footprint-menu-${index}`));
     await settle();

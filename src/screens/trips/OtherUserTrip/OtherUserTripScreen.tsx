@@ -16,6 +16,8 @@ import { emptyLoader } from '../../../constants/listParts';
 import { imagePath, tripPath } from '../../../constants/pictureSources';
 import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
+import { useSessionUser } from '../../../store/hooks';
+import type { CommentMenuEntry } from '../FootprintSheet/CommentRow';
 import { FootprintDetailSheet } from '../FootprintSheet/FootprintDetailSheet';
 import { useFootprintSheet } from '../FootprintSheet/useFootprintSheet';
 import { useHaltLike } from '../FootprintSheet/useHaltLike';
@@ -29,6 +31,13 @@ const BACK_SIZE = responseiveWidth(8);
 const OWNER_SIZE = responseiveWidth(10);
 const nothing = () => undefined;
 
+// Here nobody reports a comment: its author edits or deletes it, a moderator
+// deletes it, and others get no menu.
+const commentMenuFor =
+  (viewerIsAdmin: boolean) =>
+  (_comment: unknown, own: boolean): CommentMenuEntry[] =>
+    own ? ['Edit', 'Delete'] : viewerIsAdmin ? ['Delete'] : [];
+
 // Any traveller's trip, read only: its cards over the cover or the map. Only
 // a moderator may delete footprints here.
 export function OtherUserTripScreen() {
@@ -39,6 +48,7 @@ export function OtherUserTripScreen() {
   const timeline = useOtherUserTrip(params.trip_id, params.halt_Key, sheet.openSheet);
   const { trip, items, route, currentIndex } = timeline;
   const likes = useHaltLike(items);
+  const viewer = useSessionUser();
   // The card menus follow the session record, as the server knows the viewer.
   const isAdmin = processRecords.userData?.data.profile_type === 'Admin';
 
@@ -178,6 +188,7 @@ export function OtherUserTripScreen() {
         loadedItems={items}
         liveItems={likes.liveItems}
         onLikesPress={(halt) => navigation.navigate('TotalLike', { likeHalt: halt })}
+        commentMenu={commentMenuFor(viewer.profile_type === 'Admin')}
       />
     </View>
   );
