@@ -18,6 +18,7 @@ const INES = { email: 'ines@kestrova.test', password: 'Travel123' };
 const COAST_TO_TEMPLES = '5f00000000000000000000a1';
 const TOMAS_TRIP = '5f00000000000000000000a2';
 const TRAM_HALT = '5f00000000000000000000b2';
+const TOMAS_START = '5f00000000000000000000b4';
 
 async function haltsOf(request: APIRequestContext, session: StoredSession, tripId: string) {
   const answer = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_halts/${tripId}`, {
@@ -84,7 +85,10 @@ test('a notification opens another traveller’s trip, read only, counting a vie
     .toBe((viewsBefore ?? 0) + 1);
 });
 
-test('a moderator deletes a footprint of another traveller’s trip', async ({ page, request }) => {
+test('a moderator deletes a comment and a footprint of another traveller’s trip', async ({
+  page,
+  request,
+}) => {
   // Tomas adds a footprint after his start, so that there is one to delete.
   const tomas = (await (
     await request.post(`${E2E_ORIGIN}/api/v2/signin/email`, { data: TOMAS })
@@ -104,9 +108,36 @@ test('a moderator deletes a footprint of another traveller’s trip', async ({ p
     },
   });
   expect(((await added.json()) as { status: string }).status).toBe('success');
+  const commented = await request.post(`${E2E_ORIGIN}/api/add_comment`, {
+    headers: { 'x-access-token': tomas.token },
+    data: {
+      id: TOMAS_START,
+      user_id: 2,
+      post_user_id: '2',
+      type_id: TOMAS_START,
+      trip_id: TOMAS_TRIP,
+      type: 'halt',
+      comment: 'Thin air up here',
+      profile_pic: '',
+      user_name: 'Tomas',
+    },
+  });
+  expect(((await commented.json()) as { status: string }).status).toBe('success');
 
   const session = await startSignedIn(page, request, INES);
   const trip = await openNotification(page, 'Tomas added a footprint');
+  // The notification's footprint opens with its comment, which a moderator may delete.
+  const sheet = page.getByTestId('footprint-sheet');
+  await expect(sheet.getByText('Thin air up here')).toBeVisible();
+  await sheet.getByTestId('comment-menu-0').click();
+  await expect(page.getByText('Report', { exact: true })).toHaveCount(0);
+  await page.getByText('Delete', { exact: true }).click();
+  const commentQuestion = page.getByTestId('confirm-dialog');
+  await expect(
+    commentQuestion.getByText('Are you sure you want to delete this comment'),
+  ).toBeVisible();
+  await commentQuestion.getByText('Yes', { exact: true }).click();
+  await expect(sheet.getByText('Thin air up here')).toHaveCount(0);
   await closeOpenedSheet(page);
   await expect(trip.getByTestId('timeline-card')).toHaveCount(4);
   await expect(trip.getByText('Pisac, Peru')).toBeVisible();
