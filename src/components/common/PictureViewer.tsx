@@ -28,9 +28,11 @@ export function PictureViewer({ pictures, startIndex, onClose }: PictureViewerPr
     });
   }, [visible, onClose]);
 
+  // Read at each drawing: in the browser the height follows the window.
+  const page = { width: DeviceWidth, height: DeviceHeight };
   const renderItem: ListRenderItem<string> = ({ item }) => (
-    <View style={styles.page}>
-      <Image source={{ uri: item }} style={styles.picture} contentFit="contain" />
+    <View style={[styles.page, page]}>
+      <Image source={{ uri: item }} style={page} contentFit="contain" />
     </View>
   );
 
@@ -70,8 +72,7 @@ export function PictureViewer({ pictures, startIndex, onClose }: PictureViewerPr
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: blackColor },
-  page: { width: DeviceWidth, height: DeviceHeight, justifyContent: 'center' },
-  picture: { width: DeviceWidth, height: DeviceHeight },
+  page: { justifyContent: 'center' },
   close: { position: 'absolute', top: 40, right: 20 },
   closeIcon: { width: 24, height: 24 },
 });

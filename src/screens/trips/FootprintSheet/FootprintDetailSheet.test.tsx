@@ -398,3 +398,32 @@ describe('likes', () => {
     expect(screen.getByText('Footprint 1')).toBeTruthy();
   });
 });
+
+describe('the footprint text', () => {
+  const layOut = (id: string, height: number) =>
+    fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+
+  it('offers "More" when the laid-out text needs more than one line, and " Read Less" after', async () => {
+    render({ '/get_comments': { status: 'success', data: [] } });
+    await open(halt('h2'));
+    layOut('footprint-text-one-line', 18);
+    layOut('footprint-text-full', 54);
+    expect(screen.getByTestId('footprint-text').props.numberOfLines).toBe(1);
+
+    fireEvent.press(screen.getByText('More'));
+    expect(screen.getByTestId('footprint-text').props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText(' Read Less'));
+    expect(screen.getByText('More')).toBeTruthy();
+  });
+
+  it('shows no "More" for a text that fits on one line', async () => {
+    render({ '/get_comments': { status: 'success', data: [] } });
+    await open(halt('h2'));
+    layOut('footprint-text-one-line', 18);
+    layOut('footprint-text-full', 18);
+
+    expect(screen.queryByText('More')).toBeNull();
+  });
+});

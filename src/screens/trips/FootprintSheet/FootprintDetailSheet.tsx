@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
+  PanResponder,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -12,7 +13,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { CommentRecord, HaltRecord } from '../../../api/records';
 import { AppModal } from '../../../components/common/AppModal';
@@ -87,50 +87,57 @@ export function FootprintDetailSheet({
   const current = media[sheet.mediaIndex];
   const hasFootprints = loadedItems.filter(isHaltItem).length > 1;
 
+  const { closeSheet } = sheet;
   const close = () => {
     drag.setValue(0);
-    sheet.closeSheet();
+    closeSheet();
   };
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetY(10)
-    .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
-    .onEnd((event) => {
-      if (event.translationY > CLOSE_DISTANCE) close();
-      else Animated.spring(drag, { toValue: 0, useNativeDriver: useNative }).start();
-    });
+  // Our own responder rather than a gesture handler: it follows the mouse in
+  // the browser as well as a finger on phones.
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, move) =>
+        move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx),
+      onPanResponderMove: (_event, move) => drag.setValue(Math.max(0, move.dy)),
+      onPanResponderRelease: (_event, move) => {
+        if (move.dy > CLOSE_DISTANCE) {
+          drag.setValue(0);
+          closeSheet();
+        } else Animated.spring(drag, { toValue: 0, useNativeDriver: useNative }).start();
+      },
+      onPanResponderTerminate: () => drag.setValue(0),
+    }),
+  );
 
   const isOwn = (comment: CommentRecord) => Number(comment.user_id) === Number(viewer.id);
 
   const header = halt ? (
     <View>
-      <GestureDetector gesture={swipe}>
-        <View testID="footprint-sheet-swipe-area" style={styles.swipeArea}>
-          <View style={styles.handle} />
-          <View style={styles.media}>
-            <HaltMediaCarousel
-              key={halt._id}
-              mediaData={halt}
-              activeModal={sheet.carouselActive}
-              activeIndex={sheet.setMediaIndex}
-              fullScreenMode
-              onSelect={sheet.playVideo}
-            />
-            <View style={styles.dots}>
-              {media.map((item, index) => (
-                <View
-                  key={item._id ?? index}
-                  style={[
-                    styles.dot,
-                    { backgroundColor: index === sheet.mediaIndex ? whiteColor : GrayColor },
-                  ]}
-                />
-              ))}
-            </View>
+      <View testID="footprint-sheet-swipe-area" style={styles.swipeArea} {...swipe.panHandlers}>
+        <View style={styles.handle} />
+        <View style={styles.media}>
+          <HaltMediaCarousel
+            key={halt._id}
+            mediaData={halt}
+            activeModal={sheet.carouselActive}
+            activeIndex={sheet.setMediaIndex}
+            fullScreenMode
+            onSelect={sheet.playVideo}
+          />
+          <View style={styles.dots}>
+            {media.map((item, index) => (
+              <View
+                key={item._id ?? index}
+                style={[
+                  styles.dot,
+                  { backgroundColor: index === sheet.mediaIndex ? whiteColor : GrayColor },
+                ]}
+              />
+            ))}
           </View>
         </View>
-      </GestureDetector>
+      </View>
       {current?.type !== 'video' ? renderShare?.(halt) : null}
       <View style={styles.details}>
         {hasFootprints ? (
