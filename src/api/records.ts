@@ -133,3 +133,17 @@ export type CommentRecord = {
   profile_pic?: string;
   user_name?: string;
 };
+
+// One entry of `v1/notifications`. "user" leads to the sender's profile,
+// "halt" to a footprint; other types are listed and open nothing.
+export type NotificationRecord = {
+  type?: string;
+  follower_id?: number | string;
+  follower_id_image?: string | null;
+  trip_id?: string;
+  halt_id?: string;
+  message?: string;
+  // ISO 8601 in UTC, with milliseconds.
+  createdAt?: string;
+  [field: string]: unknown;
+};

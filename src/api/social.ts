@@ -1,5 +1,5 @@
 import type { ChosenTrip, StoreRecord } from '../store/storeTypes';
-import { apiPaths } from './endpoints';
+import { apiPaths, Notification } from './endpoints';
 import { jsonRequest, request } from './outcome';
 
 type Id = string | number;
@@ -33,4 +33,9 @@ export function postReport(body: ReportRequest) {
 
 export function fetchFollowingIds() {
   return request(apiPaths.followingIds(), 'GET');
+}
+
+// The signed-in user's notifications, in the server's order.
+export function fetchNotifications() {
+  return request(Notification, 'GET');
 }

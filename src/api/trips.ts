@@ -1,6 +1,6 @@
 import { apiPaths } from './endpoints';
-import { multipartRequest, request, type RequestOutcome } from './outcome';
-import type { TripRecord } from './records';
+import { jsonRequest, multipartRequest, request, type RequestOutcome } from './outcome';
+import type { CommentRecord, TripRecord } from './records';
 import type { MultipartField } from './requestTypes';
 
 type Id = string | number;
@@ -61,4 +61,47 @@ export function fetchUserTrips(userId: Id): Promise<RequestOutcome<TripRecord[]>
 
 export function deleteTrip(tripId: Id): Promise<RequestOutcome> {
   return request(apiPaths.deleteTrip(tripId), 'DELETE');
+}
+
+// Another traveller's trip: each opening of a footprint's sheet counts as a
+// view; the answer is not read.
+export function postHaltViewCount(haltId: Id): Promise<RequestOutcome> {
+  return request(apiPaths.haltViewCount(haltId), 'POST');
+}
+
+// A footprint's comments and likes, and who liked it.
+
+export type NewCommentBody = Omit<CommentRecord, '_id'> & { id: string };
+
+export type LikeBody = {
+  id: Id;
+  user_id: Id;
+  trip_id: string;
+  type_id: string;
+  type: 'halt';
+  like_status: boolean;
+};
+
+export function fetchHaltComments(haltId: Id) {
+  return request(apiPaths.comments(haltId), 'GET');
+}
+
+export function postComment(body: NewCommentBody) {
+  return jsonRequest(apiPaths.addComment(), JSON.stringify(body), 'POST');
+}
+
+export function putCommentEdit(comment: CommentRecord) {
+  return jsonRequest(apiPaths.editComment(comment._id), comment, 'PUT');
+}
+
+export function deleteComment(commentId: Id) {
+  return request(apiPaths.deleteComment(commentId), 'DELETE');
+}
+
+export function postHaltLike(viewerId: Id, body: LikeBody) {
+  return jsonRequest(apiPaths.like(viewerId), JSON.stringify(body), 'POST');
+}
+
+export function fetchHaltLikers(haltId: Id) {
+  return request(apiPaths.haltLikes(haltId), 'GET');
 }

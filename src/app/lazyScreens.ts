@@ -48,3 +48,12 @@ export const NewTripScreen = lazyScreen(() =>
 export const TripNewFootPrintScreen = lazyScreen(() =>
   import('../screens/trips/NewFootprint/TripNewFootPrint').then((m) => m.TripNewFootPrintRoute),
 );
+export const OtherUserTripScreen = lazyScreen(() =>
+  import('../screens/trips/OtherUserTrip/OtherUserTripScreen').then((m) => m.OtherUserTripScreen),
+);
+export const NotificationsScreen = lazyScreen(() =>
+  import('../screens/social/Notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
+);
+export const TotalLikeScreen = lazyScreen(() =>
+  import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
+);

@@ -9,6 +9,8 @@ import {
   EditTripScreen,
   ForgotPasswordScreen,
   NewTripScreen,
+  NotificationsScreen,
+  OtherUserTripScreen,
   OtpScreen,
   ProfileEditorScreen,
   ProfileScreen,
@@ -17,6 +19,7 @@ import {
   SignUpDetailScreen,
   SignUpScreen,
   StartTripScreen,
+  TotalLikeScreen,
   TripNewFootPrintScreen,
   UserTab,
 } from './lazyScreens';
@@ -48,6 +51,9 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   EditTrip: EditTripScreen,
   NewTrip: NewTripScreen,
   TripNewFootPrint: TripNewFootPrintScreen,
+  OtherUserTrip: OtherUserTripScreen,
+  Notifications: NotificationsScreen,
+  TotalLike: TotalLikeScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

@@ -29,6 +29,9 @@ export type TripRouteMapProps = {
   /** A trip with only its start: one pin on this region, no line. */
   singleRegion?: Region;
   onStopPress: (position: number) => void;
+  mapType?: 'standard' | 'hybrid';
+  mapPadding?: { top?: number; right?: number; bottom?: number; left?: number };
+  fitPadding?: { top: number; right: number; bottom: number; left: number };
 };
 
 // A trip on the hybrid map: a round picture per halt joined by the route,
@@ -39,11 +42,14 @@ export function TripRouteMap({
   route,
   singleRegion,
   onStopPress,
+  mapType = 'hybrid',
+  mapPadding = MAP_PADDING,
+  fitPadding = FIT_ON_LAYOUT,
 }: TripRouteMapProps) {
   const single = singleRegion !== undefined;
   const fit = () => {
     if (!single) {
-      mapRef.current?.fitToCoordinates(route, { edgePadding: FIT_ON_LAYOUT, animated: true });
+      mapRef.current?.fitToCoordinates(route, { edgePadding: fitPadding, animated: true });
     }
   };
   return (
@@ -51,8 +57,8 @@ export function TripRouteMap({
       <MapView
         ref={mapRef}
         testID="trip-map-view"
-        mapType="hybrid"
-        mapPadding={MAP_PADDING}
+        mapType={mapType}
+        mapPadding={mapPadding}
         region={singleRegion}
         style={StyleSheet.absoluteFill}
       >

@@ -17,16 +17,19 @@ export function EndCard({
   ended,
   onAdd,
   onEnd,
+  readOnly = false,
 }: {
   width: number;
   ended: boolean;
+  /** Another traveller's trip: the flag alone, doing nothing. */
+  readOnly?: boolean;
   onAdd: () => void;
   onEnd: () => void;
 }) {
   return (
     <View style={[cardStyles.slot, { width }]}>
       <View testID="timeline-card" style={[cardStyles.card, cardStyles.rightRounded, styles.body]}>
-        {ended ? null : (
+        {ended || readOnly ? null : (
           <View style={cardStyles.centred}>
             <Text style={cardStyles.text}>{'Add '}</Text>
             <Text style={cardStyles.text}>{'Footstep '}</Text>
@@ -41,12 +44,13 @@ export function EndCard({
           </View>
         )}
         <View style={cardStyles.centred}>
-          <Text style={cardStyles.text}>{'End Trip '}</Text>
+          {readOnly ? null : <Text style={cardStyles.text}>{'End Trip '}</Text>}
           <Pressable
             testID="end-trip-flag"
             accessibilityRole="button"
             accessibilityLabel="End Trip"
-            onPress={ended ? undefined : onEnd}
+            disabled={readOnly}
+            onPress={ended || readOnly ? undefined : onEnd}
           >
             <LinearGradient
               colors={color2}

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HaltRecord } from '../../../api/records';
@@ -16,11 +17,25 @@ type FootprintCardProps = {
   ended: boolean;
   onInsert: (index: number) => void;
   onMenu: (index: number) => void;
+  onOpen: (index: number) => void;
+  onLike: (index: number) => void;
+  /** In place of the "..." button; `null` shows none. */
+  menu?: ReactNode;
 };
 
 // One footprint: in the gap before it the "+" that inserts a footprint
 // between the previous card and this one, then the card itself.
-export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: FootprintCardProps) {
+export function FootprintCard({
+  halt,
+  index,
+  width,
+  ended,
+  onInsert,
+  onMenu,
+  onOpen,
+  menu,
+  onLike,
+}: FootprintCardProps) {
   return (
     <View style={[cardStyles.slot, { width }]}>
       <View style={[styles.gap, cardStyles.centred]}>
@@ -40,7 +55,11 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
           </>
         )}
       </View>
-      <View testID="timeline-card" style={[cardStyles.card, styles.card]}>
+      <Pressable
+        testID="timeline-card"
+        onPress={() => onOpen(index)}
+        style={[cardStyles.card, styles.card]}
+      >
         <Image
           testID="footprint-card-picture"
           source={haltPicture(halt) ?? defaultFeedImage}
@@ -52,30 +71,50 @@ export function FootprintCard({ halt, index, width, ended, onInsert, onMenu }: F
             <AntDesign name="switcher" size={18} color={whiteColor} />
             <Text style={styles.light}>{mediaCountOf(halt)}</Text>
           </View>
-          <Pressable
-            testID={`footprint-menu-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel="..."
-            onPress={() => onMenu(index)}
-            hitSlop={10}
-          >
-            <Text style={styles.menu}>...</Text>
-          </Pressable>
+          {menu === undefined ? (
+            <Pressable
+              testID={`footprint-menu-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel="..."
+              onPress={() => onMenu(index)}
+              hitSlop={10}
+            >
+              <Text style={styles.menu}>...</Text>
+            </Pressable>
+          ) : (
+            menu
+          )}
         </View>
         <View style={styles.bottomRow}>
           <AntDesign name="environment" size={16} color={whiteColor} />
           <Text numberOfLines={1} style={[styles.light, styles.place]}>
             {halt.place ?? ''}
           </Text>
-          <AntDesign
-            testID={`footprint-like-${index}`}
-            name="heart"
-            size={20}
-            color={isLiked(halt) ? Primary_Color : whiteColor}
-          />
-          <AntDesign name="comment" size={20} color={whiteColor} style={styles.comment} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Like"
+            onPress={() => onLike(index)}
+            hitSlop={8}
+          >
+            <AntDesign
+              testID={`footprint-like-${index}`}
+              name="heart"
+              size={20}
+              color={isLiked(halt) ? Primary_Color : whiteColor}
+            />
+          </Pressable>
+          <Pressable
+            testID={`footprint-comment-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel="Comments"
+            onPress={() => onOpen(index)}
+            hitSlop={8}
+            style={styles.comment}
+          >
+            <AntDesign name="comment" size={20} color={whiteColor} />
+          </Pressable>
         </View>
-      </View>
+      </Pressable>
     </View>
   );
 }

@@ -15,10 +15,13 @@ export function HeaderCard({
   item,
   width,
   showHint,
+  descriptionLines = 3,
 }: {
   item: TimelineHeaderItem;
   width: number;
   showHint: boolean;
+  /** `undefined` sets no limit. */
+  descriptionLines?: number;
 }) {
   return (
     <View style={[cardStyles.slot, { width }]}>
@@ -26,7 +29,7 @@ export function HeaderCard({
         <Text testID="header-card-title" numberOfLines={2} style={cardStyles.title}>
           {get_String(item.title)}
         </Text>
-        <Text numberOfLines={3} style={[cardStyles.text, styles.description]}>
+        <Text numberOfLines={descriptionLines} style={[cardStyles.text, styles.description]}>
           {get_String(item.description)}
         </Text>
         {showHint ? (

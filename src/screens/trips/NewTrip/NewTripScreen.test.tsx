@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { HaltRecord, TripRecord } from '../../../api/records';
 import { analytics } from '../../../platform/analytics';
+import { Primary_Color } from '../../../constants/colors';
 import { Snackbar } from '../../../platform/snackbar';
 import { createAppStore, type AppStore } from '../../../store';
 import { footprintMenu_Action, slideLeft_Action } from '../../../store/actions';
@@ -469,5 +470,33 @@ describe('editing a footprint', () => {
     await chooseEdit(store, 2);
     expect(screen.queryAllByTestId('footprint-photo')).toHaveLength(0);
     expect(network.to(`v1/delete_media/m-${TRAM._id}`)).toHaveLength(1);
+  });
+});
+
+describe('the footprint cards and their sheet', () => {
+  it('opens the sheet of the card whose comment button is pressed', async () => {
+    const { network } = await openTrip({
+      extra: { get_comments: success([]) },
+    });
+    fireEvent.press(screen.getByTestId('footprint-comment-3'));
+    await settle();
+
+    expect(network.to('get_comments')[0].address).toContain('type_id=h3');
+    expect(screen.getByText('Footprint 2')).toBeTruthy();
+    // The card's place, and the sheet's.
+    expect(screen.getAllByText('Gion, Kyoto')).toHaveLength(2);
+  });
+
+  it('tints the card like button once the server took the like', async () => {
+    const { network } = await openTrip({
+      extra: { 'like/1': success({ _id: 'l1', user_id: '1', type_id: 'h2', type: 'halt' }) },
+    });
+    const tint = () => StyleSheet.flatten(screen.getByTestId('footprint-like-2').props.style).color;
+    expect(tint()).toBe('#ffffff');
+    fireEvent.press(screen.getByTestId('footprint-like-2'));
+    await settle();
+
+    expect(network.to('like/1')[0].body).toMatchObject({ type_id: 'h2', like_status: true });
+    expect(tint()).toBe(Primary_Color);
   });
 });

@@ -17,8 +17,12 @@ import { imagePath, tripPath } from '../../../constants/pictureSources';
 import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import type { RootState } from '../../../store';
+import { FootprintDetailSheet } from '../FootprintSheet/FootprintDetailSheet';
+import { useFootprintSheet } from '../FootprintSheet/useFootprintSheet';
+import { useHaltLike } from '../FootprintSheet/useHaltLike';
 import type { TripEditFootPrintProps } from '../NewFootprint/TripEditFootPrint';
 import { useFootprintPlacing } from '../NewFootprint/useFootprintPlacing';
+import { isHaltItem } from '../timelineItem';
 import { EndTripDialog } from './EndTripDialog';
 import { SmallLoaderDialog } from './SmallLoaderDialog';
 import { TripCarousel } from './TripCarousel';
@@ -50,6 +54,12 @@ export function NewTripScreen() {
     setTargetIndex: timeline.setTargetIndex,
     onSaved: timeline.reloadAfterChange,
   });
+  const likes = useHaltLike(items);
+  const sheet = useFootprintSheet();
+  const openSheet = (index: number) => {
+    const halt = likes.liveItems[index];
+    if (isHaltItem(halt)) sheet.openSheet(halt, index);
+  };
 
   // One screen back; a screen opened above this one handles its own key.
   useEffect(
@@ -133,7 +143,7 @@ export function NewTripScreen() {
           {items.length > 0 ? (
             <TripCarousel
               carouselRef={timeline.carouselRef}
-              items={items}
+              items={likes.liveItems}
               currentIndex={currentIndex}
               ended={ended}
               showHint={slideLeftStatus < 3}
@@ -141,6 +151,8 @@ export function NewTripScreen() {
               onInsert={startPlacing}
               onMenu={timeline.openMenu}
               onEnd={timeline.openEndDialog}
+              onOpen={openSheet}
+              onLike={likes.toggleAt}
             />
           ) : null}
         </>
@@ -169,6 +181,12 @@ export function NewTripScreen() {
         buttonSecondPress={() => void timeline.confirmDelete()}
       />
       <SmallLoaderDialog isVisible={timeline.smallLoaderShown} />
+      <FootprintDetailSheet
+        sheet={sheet}
+        loadedItems={items}
+        liveItems={likes.liveItems}
+        onLikesPress={(halt) => navigation.navigate('TotalLike', { likeHalt: halt })}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
 
 import { responseiveWidth } from '../../../constants/sizes';
 import { carouselSnapProps } from '../../../platform/carouselSnap';
+import type { HaltRecord } from '../../../api/records';
 import { isHaltItem, type TimelineItem } from '../timelineItem';
 import { EndCard } from './EndCard';
 import { FootprintCard } from './FootprintCard';
@@ -28,6 +29,13 @@ type TripCarouselProps = {
   onInsert: (index: number) => void;
   onMenu: (index: number) => void;
   onEnd: () => void;
+  onOpen: (index: number) => void;
+  onLike: (index: number) => void;
+  /** Another traveller's trip: no insertion points, no end controls. */
+  readOnly?: boolean;
+  widthAt?: (index: number) => number;
+  /** A footprint card's menu in place of the "..." button. */
+  renderMenu?: (halt: HaltRecord, index: number) => ReactNode;
 };
 
 const keyOf = (item: TimelineItem, index: number) =>
@@ -45,8 +53,13 @@ export function TripCarousel({
   onInsert,
   onMenu,
   onEnd,
+  onOpen,
+  onLike,
+  readOnly = false,
+  widthAt = cardWidthAt,
+  renderMenu,
 }: TripCarouselProps) {
-  const width = cardWidthAt(currentIndex);
+  const width = widthAt(currentIndex);
   const last = items.length - 1;
   const current = useRef(currentIndex);
   useEffect(() => {
@@ -81,7 +94,7 @@ export function TripCarousel({
       horizontal
       data={items}
       keyExtractor={keyOf}
-      extraData={[width, ended, showHint]}
+      extraData={[width, ended, showHint, renderMenu]}
       showsHorizontalScrollIndicator={false}
       style={styles.carousel}
       getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
@@ -93,11 +106,26 @@ export function TripCarousel({
       {...carouselSnapProps(width)}
       renderItem={({ item, index }) => {
         if (index === 0 && !isHaltItem(item) && item.key === 1) {
-          return <HeaderCard item={item} width={width} showHint={showHint} />;
+          return (
+            <HeaderCard
+              item={item}
+              width={width}
+              showHint={showHint}
+              descriptionLines={readOnly ? undefined : 3}
+            />
+          );
         }
         if (index === 1) return <StartCard width={width} />;
         if (index === last) {
-          return <EndCard width={width} ended={ended} onAdd={() => onInsert(last)} onEnd={onEnd} />;
+          return (
+            <EndCard
+              width={width}
+              ended={ended}
+              readOnly={readOnly}
+              onAdd={() => onInsert(last)}
+              onEnd={onEnd}
+            />
+          );
         }
         if (!isHaltItem(item)) return null;
         return (
@@ -105,9 +133,12 @@ export function TripCarousel({
             halt={item}
             index={index}
             width={width}
-            ended={ended}
+            ended={ended || readOnly}
             onInsert={onInsert}
             onMenu={onMenu}
+            onOpen={onOpen}
+            onLike={onLike}
+            menu={renderMenu ? renderMenu(item, index) : undefined}
           />
         );
       }}

@@ -12,10 +12,25 @@ type TripMapProps = {
   route: RoutePoint[];
   singleRegion: Region | undefined;
   onMarkerPress: (index: number) => void;
+  /** Another traveller's trip: the default map, a lone start included. */
+  readOnly?: boolean;
 };
 
+const READ_ONLY_LOOK = {
+  mapType: 'standard',
+  mapPadding: {},
+  fitPadding: { top: 80, right: 80, bottom: 80, left: 80 },
+} as const;
+
 // The timeline's halts on the map; a marker press names its card.
-export function TripMap({ mapRef, items, route, singleRegion, onMarkerPress }: TripMapProps) {
+export function TripMap({
+  mapRef,
+  items,
+  route,
+  singleRegion,
+  onMarkerPress,
+  readOnly = false,
+}: TripMapProps) {
   const halts = items.filter(isHaltItem);
   // Halts are the cards from 1 on, in the same order.
   const stops = halts.map((halt) => ({
@@ -28,7 +43,8 @@ export function TripMap({ mapRef, items, route, singleRegion, onMarkerPress }: T
       mapRef={mapRef}
       stops={stops}
       route={route}
-      singleRegion={items.length === 3 ? singleRegion : undefined}
+      singleRegion={items.length === 3 && !readOnly ? singleRegion : undefined}
+      {...(readOnly ? READ_ONLY_LOOK : {})}
       onStopPress={(position) => onMarkerPress(position + 1)}
     />
   );

@@ -1,0 +1,125 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+
+test.use({ viewport: PHONE_VIEWPORT });
+
+const COAST_TO_TEMPLES = '5f00000000000000000000a1';
+
+async function openMayasTrip(page: Page) {
+  const profile = await openOwnProfileTab(page);
+  await profile.getByTestId(`my-trip-card-${COAST_TO_TEMPLES}`).click();
+  const timeline = stackTop(page, 'NewTrip');
+  await expect(timeline.getByText('Coast to Temples')).toBeVisible();
+  return timeline;
+}
+
+// The sheet of the first footprint (Tram 28), opened by its comment button.
+async function openTramSheet(page: Page, timeline: Locator) {
+  await timeline.getByTestId('footprint-comment-2').click();
+  const sheet = page.getByTestId('footprint-sheet-comments');
+  await expect(sheet.getByText('Footprint 1')).toBeVisible();
+  return sheet;
+}
+
+// Swiped down by its upper part, as a finger would.
+async function closeSheet(page: Page) {
+  const swipeArea = page.getByTestId('footprint-sheet-swipe-area');
+  // The sheet slides in first: the swipe starts once it has come to rest.
+  let area = await swipeArea.boundingBox();
+  await expect(async () => {
+    const before = area;
+    area = await swipeArea.boundingBox();
+    expect(area?.y).toBe(before?.y);
+  }).toPass();
+  if (!area) throw new Error('The sheet is not open');
+  const x = area.x + area.width / 2;
+  const y = area.y + 8;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 150, { steps: 10 });
+  await page.mouse.move(x, y + 300, { steps: 10 });
+  await page.mouse.up();
+  await expect(page.getByTestId('footprint-sheet-comments')).toHaveCount(0);
+}
+
+test('the footprint sheet pages its media and opens a photo full screen', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const timeline = await openMayasTrip(page);
+  const sheet = await openTramSheet(page, timeline);
+  await expect(sheet.getByText('Tram 28')).toBeVisible();
+
+  const pager = sheet.getByTestId('halt-media-pager');
+  await pager.evaluate((element) => {
+    const scroller =
+      element.scrollWidth > element.clientWidth ? element : element.firstElementChild;
+    scroller?.scrollTo({ left: element.clientWidth });
+  });
+  await sheet.getByTestId('halt-photo-1').click();
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  await page.getByTestId('picture-viewer-close').click();
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+});
+
+test('liking and unliking a footprint moves its likes line by one', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const timeline = await openMayasTrip(page);
+  let sheet = await openTramSheet(page, timeline);
+  await expect(sheet.getByText('5 Likes')).toBeVisible();
+  await closeSheet(page);
+
+  await timeline.getByTestId('footprint-like-2').click();
+  sheet = await openTramSheet(page, timeline);
+  await expect(sheet.getByText('6 Likes')).toBeVisible();
+  await closeSheet(page);
+
+  await timeline.getByTestId('footprint-like-2').click();
+  sheet = await openTramSheet(page, timeline);
+  await expect(sheet.getByText('5 Likes')).toBeVisible();
+});
+
+test('a comment is added, edited and deleted, and another is reported', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const timeline = await openMayasTrip(page);
+  const sheet = await openTramSheet(page, timeline);
+  await expect(sheet.getByText('Lovely light here!')).toBeVisible();
+
+  await page.getByTestId('comment-input').fill('Early trams are best');
+  await page.getByTestId('comment-send').click();
+  await expect(sheet.getByText('Early trams are best')).toBeVisible();
+
+  await sheet.getByTestId('comment-menu-2').click();
+  await page.getByText('Edit', { exact: true }).click();
+  await sheet.getByTestId('comment-edit-input').fill('Late trams are quieter');
+  await sheet.getByTestId('comment-edit-save').click();
+  await expect(sheet.getByText('Late trams are quieter')).toBeVisible();
+
+  await sheet.getByTestId('comment-menu-2').click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByTestId('confirm-dialog').getByText('Yes', { exact: true }).click();
+  await expect(sheet.getByText('Late trams are quieter')).toHaveCount(0);
+
+  await sheet.getByTestId('comment-menu-0').click();
+  await page.getByText('Report', { exact: true }).click();
+  await page.getByText('Sexual Content', { exact: true }).click();
+  await page.getByText('Submit', { exact: true }).click();
+  await expect(page.getByTestId('thanks-dialog')).toBeVisible();
+});
+
+test('the likes line opens the likers list', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const timeline = await openMayasTrip(page);
+  const sheet = await openTramSheet(page, timeline);
+  await sheet.getByTestId('footprint-sheet-likes').click();
+
+  const likers = stackTop(page, 'TotalLike');
+  await expect(likers.getByText('Likes', { exact: true })).toBeVisible();
+  await expect(likers.getByTestId('liker-row')).toHaveCount(1);
+  await expect(likers.getByText(/Tomas/)).toBeVisible();
+});

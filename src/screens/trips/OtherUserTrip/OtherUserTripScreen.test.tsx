@@ -1,0 +1,333 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { HaltRecord, TripRecord } from '../../../api/records';
+import { Snackbar } from '../../../platform/snackbar';
+import { MenuProvider } from '../../../platform/popupMenu';
+import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
+import {
+  MAYA,
+  sessionOf,
+  startEachTestSignedIn,
+  TOMAS,
+  type TestUser,
+} from '../../../testing/fixtures';
+import { renderScreens } from '../../../testing/renderScreens';
+import { OtherUserTripScreen } from './OtherUserTripScreen';
+
+// The popup menu opens in place under test.
+jest.mock('../../../platform/popupMenu', () =>
+  jest.requireActual('../../../platform/popupMenu.testSupport'),
+);
+
+const TRIP_ID = '5f00000000000000000000a1';
+
+const trip: TripRecord = {
+  _id: TRIP_ID,
+  user_id: '1',
+  title: 'Coast+to+Temples',
+  description: 'Two+slow+weeks',
+  image: 'seed-trip-1.jpg',
+  end_trip: false,
+  user_name: 'Maya',
+};
+
+const halt = (id: string, position: string, place: string, lat: string, lon: string) =>
+  ({
+    _id: id,
+    trip_id: TRIP_ID,
+    user_id: '1',
+    position,
+    place,
+    lat,
+    lon,
+    media: [{ _id: `m-${id}`, media: `${id}.jpg` }],
+    is_liked: [],
+    like_count: 0,
+  }) satisfies HaltRecord;
+
+// Keys 10, 1 and 9, sent in that order.
+const TEN = halt('h10', '10', 'Gion, Kyoto', '35.0037', '135.7788');
+const START = halt('h1', '1', 'Lisbon', '38.7223', '-9.1393');
+const NINE = halt('h9', '9', 'Alfama, Lisbon', '38.7139', '-9.1334');
+const HALTS = [TEN, START, NINE];
+
+const success = (data: unknown, message = '') => ({ status: 'success', message, data, auth: true });
+const failure = (message: string) => ({ status: 'failed', message, data: null, auth: true });
+
+const DETAILS = `v1/get_trip_details/${TRIP_ID}`;
+const HALTS_PATH = `v1/get_trip_halts/${TRIP_ID}`;
+const VIEW = 'v2/update_halt_view_count/';
+// The view goes out before the sheet asks for the comments.
+const opening = (id: string) => [`POST ${VIEW}${id}`, `GET get_comments?type=halt&type_id=${id}`];
+
+startEachTestSignedIn(sessionOf(TOMAS));
+
+function Screen() {
+  return (
+    <MenuProvider>
+      <OtherUserTripScreen />
+    </MenuProvider>
+  );
+}
+
+async function openTrip({
+  halts = HALTS as unknown,
+  details = success(trip) as FakeAnswer,
+  haltKey,
+  extra = {},
+  viewer = TOMAS,
+}: {
+  viewer?: TestUser;
+  halts?: unknown;
+  details?: FakeAnswer;
+  haltKey?: string;
+  extra?: Record<string, FakeAnswer>;
+} = {}) {
+  const network = installFakeFetch({
+    [DETAILS]: details,
+    [HALTS_PATH]: () => success(halts),
+    [VIEW + 'h9']: success(null),
+    [VIEW + 'h10']: success(null),
+    [VIEW + 'h1']: success(null),
+    get_comments: success([]),
+    ...extra,
+  });
+  const rendered = renderScreens(
+    'OtherUserTrip',
+    { OtherUserTrip: Screen },
+    { signedIn: { user: viewer }, initialParams: { trip_id: TRIP_ID, halt_Key: haltKey } },
+  );
+  await settle();
+  layOut();
+  await settle(200);
+  return { ...rendered, network };
+}
+
+const WIDTH = Dimensions.get('window').width;
+const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH * 2 } } };
+
+// The carousel and the map get their size, as on a phone.
+function layOut() {
+  for (const id of ['trip-carousel', 'trip-map-view']) {
+    const view = screen.queryByTestId(id);
+    if (view) fireEvent(view, 'layout', LAYOUT);
+  }
+  const carousel = screen.queryByTestId('trip-carousel');
+  if (carousel) {
+    fireEvent(carousel, 'contentSizeChange', WIDTH * 300, 200);
+    fireEvent.scroll(carousel, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: WIDTH * 300, height: 200 },
+        layoutMeasurement: { width: WIDTH, height: 200 },
+      },
+    });
+  }
+}
+
+async function settle(ms = 0) {
+  for (let round = 0; round < 10; round += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+  if (ms > 0) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+  }
+}
+
+const pathsOf = (network: Awaited<ReturnType<typeof openTrip>>['network']) =>
+  network.sent.map((request) => `${request.method ?? 'GET'} ${request.address.split('/api/')[1]}`);
+// The places on the cards (the open sheet shows its own).
+const places = () =>
+  within(screen.getByTestId('trip-carousel'))
+    .queryAllByText(/Lisbon|Kyoto/)
+    .map((node) => node.props.children as string);
+const routeXs = () =>
+  [...(screen.getByTestId('trip-route').props.d as string).matchAll(/[ML](-?[\d.]+) /g)].map(
+    (match) => Number(match[1]),
+  );
+const cardCount = () => screen.queryAllByTestId('timeline-card').length;
+
+describe('another traveller’s trip', () => {
+  test('shows the footprints in key order, read only, with the route closing on the start', async () => {
+    const { network } = await openTrip();
+
+    expect(pathsOf(network)).toEqual([`GET ${DETAILS}`, `GET ${HALTS_PATH}`]);
+    expect(screen.getByText('Coast to Temples')).toBeTruthy();
+    // The start card is the halt with key 1, then keys 9 and 10.
+    expect(screen.getByText('Swipe left to start')).toBeTruthy();
+    expect(places()).toEqual(['Alfama, Lisbon', 'Gion, Kyoto']);
+    // Start, key 9, key 10 (Kyoto, furthest east), and back to the start.
+    const xs = routeXs();
+    expect(xs).toHaveLength(4);
+    expect(xs.indexOf(Math.max(...xs))).toBe(2);
+    expect(xs[3]).toBe(xs[0]);
+    // Neither insertion points nor end controls, nor menus for a traveller.
+    expect(screen.queryByText('+')).toBeNull();
+    expect(screen.queryByText('End Trip ')).toBeNull();
+    expect(screen.queryByText('Add ')).toBeNull();
+    expect(screen.queryByText('...')).toBeNull();
+    expect(screen.queryByTestId('swipe-hint')).toBeNull();
+  });
+
+  test('a lone start halt still draws the route map, fitted to its point', async () => {
+    await openTrip({ halts: [START] });
+    expect(cardCount()).toBe(3);
+    expect(screen.getByTestId('trip-route')).toBeTruthy();
+    expect(screen.getAllByTestId('trip-map-marker')).toHaveLength(1);
+  });
+
+  test('a footprint without media, likes or counts shows its default picture', async () => {
+    const bare = { _id: 'h9', trip_id: TRIP_ID, user_id: '1', position: '9', lat: '1', lon: '2' };
+    await openTrip({ halts: [START, bare] });
+    expect(cardCount()).toBe(4);
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByTestId('footprint-card-picture')).toBeTruthy();
+  });
+
+  test.each([
+    ['the details fail', failure('Trip not found'), [START], 'Trip not found', true],
+    ['the halts list is empty', success(trip), [], undefined, false],
+  ])('%s: no cards, and the screen stays usable', async (_case, details, halts, message, bar) => {
+    await openTrip({ details, halts });
+    expect(cardCount()).toBe(0);
+    expect(Snackbar.current()?.text).toBe(message);
+    expect(screen.queryByTestId('screen-header') !== null).toBe(bar);
+    expect(screen.queryByTestId('trip-cover') !== null).toBe(!bar);
+  });
+});
+
+describe('opening a footprint', () => {
+  test('a card press counts a view of that footprint', async () => {
+    const { network } = await openTrip();
+    fireEvent.press(screen.getAllByTestId('timeline-card')[3]);
+    await settle();
+    expect(pathsOf(network).slice(2)).toEqual(opening('h10'));
+  });
+
+  test.each([
+    ['a listed footprint', 'h9', opening('h9')],
+    ['the start halt', 'h1', opening('h1')],
+    ['a footprint not listed', 'gone', []],
+  ])('the notification’s key naming %s', async (_case, haltKey, after) => {
+    const { network } = await openTrip({ haltKey });
+    expect(pathsOf(network).slice(2)).toEqual(after);
+  });
+});
+
+test('a like on a card names the footprint’s owner, not the footprint', async () => {
+  const { network } = await openTrip({
+    extra: { 'like/2': success([{ _id: 'l1', user_id: '2', type_id: 'h9' }]) },
+  });
+  fireEvent.press(screen.getByTestId('footprint-like-2'));
+  await settle();
+  const like = network.sent.find((request) => request.address.endsWith('like/2'));
+  expect(like?.body).toMatchObject({ id: '1', user_id: 2, type_id: 'h9', like_status: true });
+});
+
+const INES = { ...MAYA, id: 3, first_name: 'Ines', profile_type: 'Admin' };
+
+describe('the comment menus of the opened footprint', () => {
+  const comment = (id: string, userId: string, text: string) => ({
+    _id: id,
+    user_id: userId,
+    post_user_id: '1',
+    type_id: 'h9',
+    trip_id: TRIP_ID,
+    type: 'halt',
+    comment: text,
+    profile_pic: null,
+    user_name: userId === '2' ? 'Tomas' : 'Maya',
+  });
+  const COMMENTS = [comment('c1', '2', 'Lovely light'), comment('c2', '1', 'Thanks!')];
+
+  test.each([
+    ['the author', TOMAS, [true, false], ['Edit', 'Delete']],
+    ['a moderator', INES, [true, true], ['Delete']],
+    // Maya on her own trip, opened from a trip card: Tomas' comment gets no menu.
+    ['a traveller who wrote only the second', MAYA, [false, true], ['Edit', 'Delete']],
+  ])('%s', async (_case, viewer, menus, firstMenu) => {
+    await openTrip({ viewer, haltKey: 'h9', extra: { get_comments: success(COMMENTS) } });
+    expect(screen.getByText('Lovely light')).toBeTruthy();
+    const shown = ['comment-menu-0', 'comment-menu-1'].map(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+    expect(shown).toEqual(menus);
+    const first = menus[0] ? 'comment-menu-0' : 'comment-menu-1';
+    fireEvent.press(screen.getByTestId(first));
+    const entries = ['Edit', 'Delete', 'Report'].filter((text) => screen.queryByText(text));
+    expect(entries).toEqual(firstMenu);
+  });
+
+  test('a moderator deletes another traveller’s comment', async () => {
+    const { network } = await openTrip({
+      viewer: INES,
+      haltKey: 'h9',
+      extra: {
+        get_comments: success(COMMENTS),
+        'v1/delete_comment/c1': success(null, 'Comment deleted'),
+      },
+    });
+    fireEvent.press(screen.getByTestId('comment-menu-0'));
+    fireEvent.press(screen.getByText('Delete'));
+    await settle();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(pathsOf(network)).toContain('DELETE v1/delete_comment/c1');
+    expect(screen.queryByText('Lovely light')).toBeNull();
+    expect(Snackbar.current()?.text).toBe('Comment deleted');
+  });
+});
+
+describe('a moderator deleting a footprint', () => {
+  async function deleteCard(index: number) {
+    fireEvent.press(screen.getByTestId(`footprint-menu-${index}`));
+    await settle();
+    fireEvent.press(screen.getByText('Delete'));
+    await settle();
+    expect(screen.getByText('Are you sure you want to delete this footprint')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+  }
+
+  test('deletes with the footprint’s own point, reloads and reopens the notification’s footprint', async () => {
+    let halts: HaltRecord[] = HALTS;
+    const { network } = await openTrip({
+      viewer: INES,
+      haltKey: 'h9',
+      extra: {
+        [HALTS_PATH]: () => success(halts),
+        'delete_halt/h10/35.0037/135.7788': () => {
+          halts = [START, NINE];
+          return success(null, 'Halt deleted');
+        },
+      },
+    });
+    await deleteCard(3);
+
+    expect(pathsOf(network).slice(2)).toEqual([
+      ...opening('h9'),
+      'DELETE delete_halt/h10/35.0037/135.7788',
+      `GET ${DETAILS}`,
+      `GET ${HALTS_PATH}`,
+      ...opening('h9'),
+    ]);
+    expect(places()).toEqual(['Alfama, Lisbon']);
+    expect(screen.queryByText('Are you sure you want to delete this footprint')).toBeNull();
+  });
+
+  test('a refused delete keeps the card and shows the message', async () => {
+    await openTrip({
+      viewer: INES,
+      extra: { 'delete_halt/h9/38.7139/-9.1334': failure('Not allowed') },
+    });
+    await deleteCard(2);
+    expect(Snackbar.current()?.text).toBe('Not allowed');
+    expect(places()).toEqual(['Alfama, Lisbon', 'Gion, Kyoto']);
+    expect(screen.queryByTestId('small-loader')).toBeNull();
+  });
+});

@@ -1,0 +1,218 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { processRecords } from '../../../app/processRecords';
+import type { RootStackParamList } from '../../../app/routes';
+import { ScreenHeader } from '../../../components/common/ScreenHeader';
+import { usePalette } from '../../../components/common/usePalette';
+import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
+import { appImage } from '../../../constants/appImages';
+import { whiteColor } from '../../../constants/colors';
+import { emptyLoader } from '../../../constants/listParts';
+import { imagePath, tripPath } from '../../../constants/pictureSources';
+import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
+import { addHardwareBackListener } from '../../../platform/hardwareBack';
+import { useSessionUser } from '../../../store/hooks';
+import type { CommentMenuEntry } from '../FootprintSheet/CommentRow';
+import { FootprintDetailSheet } from '../FootprintSheet/FootprintDetailSheet';
+import { useFootprintSheet } from '../FootprintSheet/useFootprintSheet';
+import { useHaltLike } from '../FootprintSheet/useHaltLike';
+import { SmallLoaderDialog } from '../NewTrip/SmallLoaderDialog';
+import { TripCarousel } from '../NewTrip/TripCarousel';
+import { TripMap } from '../NewTrip/TripMap';
+import { AdminHaltMenu } from './AdminHaltMenu';
+import { readOnlyCardWidthAt, useOtherUserTrip } from './useOtherUserTrip';
+
+const BACK_SIZE = responseiveWidth(8);
+const OWNER_SIZE = responseiveWidth(10);
+const nothing = () => undefined;
+
+// Here nobody reports a comment: its author edits or deletes it, a moderator
+// deletes it, and others get no menu.
+const commentMenuFor =
+  (viewerIsAdmin: boolean) =>
+  (_comment: unknown, own: boolean): CommentMenuEntry[] =>
+    own ? ['Edit', 'Delete'] : viewerIsAdmin ? ['Delete'] : [];
+
+// Any traveller's trip, read only: its cards over the cover or the map. Only
+// a moderator may delete footprints here.
+export function OtherUserTripScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OtherUserTrip'>>();
+  const { colors } = usePalette();
+  const sheet = useFootprintSheet();
+  const timeline = useOtherUserTrip(params.trip_id, params.halt_Key, sheet.openSheet);
+  const { trip, items, route, currentIndex } = timeline;
+  const likes = useHaltLike(items);
+  const viewer = useSessionUser();
+  // The card menus follow the session record, as the server knows the viewer.
+  const isAdmin = processRecords.userData?.data.profile_type === 'Admin';
+
+  // One screen back; a screen opened above this one handles its own key.
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        if (!navigation.isFocused()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const backArrow = (
+    <Pressable
+      testID="trip-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={back}
+      hitSlop={10}
+      style={styles.back}
+    >
+      <Image source={appImage.backIcon} contentFit="contain" style={styles.backPicture} />
+    </Pressable>
+  );
+
+  if (timeline.loading) {
+    return (
+      <View
+        testID="screen-OtherUserTrip"
+        style={[styles.screen, { backgroundColor: colors.background }]}
+      >
+        {emptyLoader(responseiveWidth(90))}
+      </View>
+    );
+  }
+
+  return (
+    <View
+      testID="screen-OtherUserTrip"
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
+      {trip === undefined ? (
+        <View style={styles.header}>
+          <ScreenHeader headerTitle="" leftAction={back} />
+        </View>
+      ) : (
+        <>
+          {items.length > 0 ? (
+            <TripMap
+              mapRef={timeline.mapRef}
+              items={items}
+              route={route}
+              singleRegion={undefined}
+              readOnly
+              onMarkerPress={timeline.snapTo}
+            />
+          ) : null}
+          {currentIndex === 0 ? (
+            <View testID="trip-cover" style={StyleSheet.absoluteFill}>
+              <Image
+                source={tripPath(trip.image)}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
+              <LinearGradient
+                colors={['#000000a0', '#00000040', '#000000c0']}
+                style={StyleSheet.absoluteFill}
+              />
+              <View style={styles.coverBar}>
+                {backArrow}
+                <Pressable
+                  testID="trip-owner"
+                  accessibilityRole="button"
+                  onPress={() =>
+                    navigation.navigate('OtherUserTab', { user_id: trip.user_id ?? '' })
+                  }
+                  style={styles.owner}
+                >
+                  <Image
+                    source={imagePath(trip.profile_pic)}
+                    contentFit="cover"
+                    style={styles.ownerPicture}
+                  />
+                  <Text style={styles.ownerName}>{trip.user_name ?? ''}</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <View style={styles.coverBar}>{backArrow}</View>
+          )}
+          {items.length > 0 ? (
+            <TripCarousel
+              carouselRef={timeline.carouselRef}
+              items={likes.liveItems}
+              currentIndex={currentIndex}
+              ended
+              readOnly
+              showHint={false}
+              widthAt={readOnlyCardWidthAt}
+              onSnap={timeline.onSnap}
+              onInsert={nothing}
+              onMenu={nothing}
+              onEnd={nothing}
+              onOpen={timeline.openFootprint}
+              onLike={likes.toggleAt}
+              renderMenu={
+                isAdmin
+                  ? (halt, index) => (
+                      <AdminHaltMenu
+                        index={index}
+                        onDelete={() => timeline.askDelete(halt, index)}
+                      />
+                    )
+                  : () => null
+              }
+            />
+          ) : null}
+        </>
+      )}
+      <ConfirmDialog
+        isVisible={timeline.deleteAsked}
+        Description="Are you sure you want to delete this footprint"
+        buttonTitle1="No"
+        buttonFirstPress={timeline.cancelDelete}
+        buttonTitle2="Yes"
+        buttonSecondPress={() => void timeline.confirmDelete()}
+      />
+      <SmallLoaderDialog isVisible={timeline.smallLoaderShown} />
+      <FootprintDetailSheet
+        sheet={sheet}
+        loadedItems={items}
+        liveItems={likes.liveItems}
+        onLikesPress={(halt) => navigation.navigate('TotalLike', { likeHalt: halt })}
+        commentMenu={commentMenuFor(viewer.profile_type === 'Admin')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  header: { alignSelf: 'stretch' },
+  coverBar: {
+    position: 'absolute',
+    top: responseiveWidth(10),
+    left: responseiveWidth(4),
+    right: responseiveWidth(4),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { width: BACK_SIZE, height: BACK_SIZE },
+  backPicture: { width: BACK_SIZE, height: BACK_SIZE },
+  owner: { flexDirection: 'row', alignItems: 'center', marginLeft: responseiveWidth(4) },
+  ownerPicture: { width: OWNER_SIZE, height: OWNER_SIZE, borderRadius: OWNER_SIZE / 2 },
+  ownerName: {
+    marginLeft: responseiveWidth(2),
+    color: whiteColor,
+    fontFamily: typeOpenSemiBold,
+    fontSize: font16,
+  },
+});

@@ -1,0 +1,139 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { fetchHaltLikers } from '../../api/trips';
+import { ScreenHeader } from '../../components/common/ScreenHeader';
+import { usePalette } from '../../components/common/usePalette';
+import { whiteColor } from '../../constants/colors';
+import { emptyLoader, empty_Text_Component } from '../../constants/listParts';
+import { imagePath } from '../../constants/pictureSources';
+import {
+  font13,
+  font16,
+  responseiveWidth,
+  typeOpenRegular,
+  typeOpenSemiBold,
+} from '../../constants/sizes';
+import { showAlert } from '../../constants/showAlert';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
+
+export type LikerItem = {
+  userInfo?: {
+    id: number;
+    image?: string | null;
+    first_name?: string;
+    last_name?: string;
+    state?: string;
+    country?: string;
+  };
+};
+
+const PICTURE = responseiveWidth(13);
+
+const likersOf = (value: unknown): LikerItem[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is LikerItem => typeof entry === 'object' && entry !== null)
+    : [];
+
+// The travellers who liked one footprint, loaded once per opening.
+export function TotalLikeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'TotalLike'>>();
+  const { colors } = usePalette();
+  const [likers, setLikers] = useState<LikerItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const haltId = String(params.likeHalt?._id ?? '');
+
+  useEffect(() => {
+    let live = true;
+    void fetchHaltLikers(haltId).then((outcome) => {
+      if (!live) return;
+      setLoading(false);
+      if (outcome.kind === 'success') setLikers(likersOf(outcome.data));
+      else showAlert(outcome.message);
+    });
+    return () => {
+      live = false;
+    };
+  }, [haltId]);
+
+  useEffect(
+    () =>
+      addHardwareBackListener(() => {
+        if (!navigation.isFocused()) return false;
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  return (
+    <View testID="screen-TotalLike" style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ScreenHeader headerTitle="Likes" rightTitle="" leftAction={() => navigation.goBack()} />
+      {loading ? (
+        emptyLoader(responseiveWidth(70))
+      ) : (
+        <FlatList
+          data={likers}
+          keyExtractor={(item, index) => String(item.userInfo?.id ?? index)}
+          ListEmptyComponent={empty_Text_Component('No Like yet')}
+          initialNumToRender={12}
+          windowSize={7}
+          renderItem={({ item }) => {
+            const user = item.userInfo;
+            return (
+              <Pressable
+                testID="liker-row"
+                accessibilityRole="button"
+                disabled={!user}
+                onPress={() =>
+                  user && navigation.navigate('OtherUserTab', { user_id: user.id, trip: false })
+                }
+                style={styles.row}
+              >
+                <Image
+                  source={imagePath(user?.image)}
+                  contentFit="cover"
+                  tintColor={user?.image ? undefined : whiteColor}
+                  style={styles.picture}
+                />
+                <View style={styles.names}>
+                  <Text style={[styles.name, { color: colors.white_And_Black }]}>
+                    {`${user?.first_name ?? ''} ${user?.last_name ?? ''}`}
+                  </Text>
+                  <Text style={[styles.place, { color: colors.white_And_Black }]}>
+                    {`${user?.state ?? ''}, ${user?.country ?? ''}`}
+                  </Text>
+                </View>
+              </Pressable>
+            );
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: responseiveWidth(5),
+    paddingVertical: responseiveWidth(2.5),
+  },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    borderWidth: 2,
+    borderColor: whiteColor,
+  },
+  names: { marginLeft: responseiveWidth(4), flex: 1 },
+  name: { fontFamily: typeOpenSemiBold, fontSize: font16 },
+  place: { fontFamily: typeOpenRegular, fontSize: font13, marginTop: 2 },
+});
