@@ -52,12 +52,8 @@ test('the footprint sheet pages its media and opens a photo full screen', async 
   const sheet = await openTramSheet(page, timeline);
   await expect(sheet.getByText('Tram 28')).toBeVisible();
 
-  const pager = sheet.getByTestId('halt-media-pager');
-  await pager.evaluate((element) => {
-    const scroller =
-      element.scrollWidth > element.clientWidth ? element : element.firstElementChild;
-    scroller?.scrollTo({ left: element.clientWidth });
-  });
+  // Paging on to the first photo.
+  await sheet.getByTestId('halt-photo-1').scrollIntoViewIfNeeded();
   await sheet.getByTestId('halt-photo-1').click();
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   await page.getByTestId('picture-viewer-close').click();
@@ -122,4 +118,15 @@ test('the likes line opens the likers list', async ({ page, request }) => {
   await expect(likers.getByText('Likes', { exact: true })).toBeVisible();
   await expect(likers.getByTestId('liker-row')).toHaveCount(1);
   await expect(likers.getByText(/Tomas/)).toBeVisible();
+});
+
+test('the share control shows on photo pages only', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const timeline = await openMayasTrip(page);
+  const sheet = await openTramSheet(page, timeline);
+  // The first page is a video: no share control until a photo shows.
+  await expect(sheet.getByTestId('share-swipe-rail')).toHaveCount(0);
+  // Paging on to the first photo.
+  await sheet.getByTestId('halt-photo-1').scrollIntoViewIfNeeded();
+  await expect(sheet.getByTestId('share-swipe-rail')).toBeVisible();
 });

@@ -427,3 +427,34 @@ describe('the footprint text', () => {
     expect(screen.queryByText('More')).toBeNull();
   });
 });
+
+describe('sharing a photo', () => {
+  it('offers the share control on photo pages only, and shares the photo of the current page', async () => {
+    const mixed = halt('h2', {
+      lat: '38.7139',
+      lon: '-9.1334',
+      countryCode: 'PT',
+      media: [
+        { _id: 'v', media: 'clip.mp4', type: 'video' },
+        { _id: 'a', media: 'tram-a.jpg' },
+        { _id: 'b', media: 'tram-b.jpg' },
+      ],
+    });
+    render({ '/get_comments': { status: 'success', data: [] } }, itemsOf(mixed));
+    await open(mixed);
+    expect(screen.queryByTestId('share-swipe-rail')).toBeNull();
+
+    act(() => host.sheet?.setMediaIndex(2));
+    expect(screen.getByTestId('share-swipe-rail')).toBeTruthy();
+    act(() => host.sheet?.sharePhoto());
+
+    expect(host.sheet?.shareCard.shareData).toEqual({
+      lat: '38.7139',
+      long: '-9.1334',
+      title: 'Tram+28',
+      location: 'Alfama, Lisbon',
+      image: expect.stringMatching(/\/tram-b\.jpg$/),
+      countryCode: 'PT',
+    });
+  });
+});

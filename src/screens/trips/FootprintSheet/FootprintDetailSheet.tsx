@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -42,6 +42,8 @@ import { isHaltItem, type TimelineItem } from '../timelineItem';
 import { CommentRow, type CommentMenuEntry } from './CommentRow';
 import { FootprintText } from './FootprintText';
 import { HaltMediaCarousel } from './HaltMediaCarousel';
+import { LazyHaltShareCard } from './lazyShareCard';
+import { ShareSwipeButton } from './ShareSwipeButton';
 import { haltLikesShown } from './haltLikes';
 import type { FootprintSheetState } from './useFootprintSheet';
 
@@ -58,8 +60,8 @@ export type FootprintDetailSheetProps = {
   loadedItems: TimelineItem[];
   liveItems: TimelineItem[];
   onLikesPress: (halt: HaltRecord) => void;
-  // The share control under the media, where the host offers one.
-  renderShare?: (halt: HaltRecord) => ReactNode;
+  /** The swipe-to-share control under a photo; other travellers' trips have none. */
+  shareable?: boolean;
   /** A comment's menu entries, where they differ from the own timeline's. */
   commentMenu?: (comment: CommentRecord, own: boolean) => CommentMenuEntry[];
 };
@@ -75,7 +77,7 @@ export function FootprintDetailSheet({
   loadedItems,
   liveItems,
   onLikesPress,
-  renderShare,
+  shareable = true,
   commentMenu,
 }: FootprintDetailSheetProps) {
   const viewer = useSessionUser();
@@ -138,7 +140,9 @@ export function FootprintDetailSheet({
           </View>
         </View>
       </View>
-      {current?.type !== 'video' ? renderShare?.(halt) : null}
+      {shareable && current && current.type !== 'video' ? (
+        <ShareSwipeButton swipePress={sheet.sharePhoto} scrollStatus={sheet.setScrollEnabled} />
+      ) : null}
       <View style={styles.details}>
         {hasFootprints ? (
           <View style={styles.titleRow}>
@@ -190,6 +194,7 @@ export function FootprintDetailSheet({
               <FlatList
                 testID="footprint-sheet-comments"
                 data={sheet.comments}
+                scrollEnabled={sheet.scrollEnabled}
                 keyExtractor={(comment, index) => comment._id || String(index)}
                 ListHeaderComponent={header}
                 initialNumToRender={10}
@@ -260,6 +265,13 @@ export function FootprintDetailSheet({
         buttonTitle2="Yes"
         buttonSecondPress={() => void sheet.confirmDelete()}
       />
+      {sheet.shareCard.isVisible && sheet.shareCard.shareData ? (
+        <LazyHaltShareCard
+          modalVisible
+          data={sheet.shareCard.shareData}
+          onClose={sheet.closeShareCard}
+        />
+      ) : null}
       <VideoModal
         isVisible={sheet.video.isVisible}
         videoUrl={sheet.video.videoUri}

@@ -3,12 +3,14 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { messageOf } from '../../../api/outcome';
+import { apiPaths } from '../../../api/endpoints';
 import type { CommentRecord, HaltRecord } from '../../../api/records';
 import { deleteComment, fetchHaltComments, postComment, putCommentEdit } from '../../../api/trips';
 import { commentReportRequest, sendReport } from '../../../components/reports/reportRequest';
 import type { ReportSelection } from '../../../components/reports/reportReasons';
 import { showAlert } from '../../../constants/showAlert';
 import { useSessionUser } from '../../../store/hooks';
+import type { ShareCardData } from './lazyShareCard';
 
 export type CommentEdit = { index: number; data?: CommentRecord; commentText: string };
 type DeleteConfirm = { isShow: boolean; data?: CommentRecord; index: number };
@@ -45,6 +47,10 @@ export function useFootprintSheet() {
   const [mediaIndex, setMediaIndex] = useState(0);
   const [carouselActive, setCarouselActive] = useState(false);
   const [video, setVideo] = useState({ isVisible: false, videoUri: '' });
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [shareCard, setShareCard] = useState<{ isVisible: boolean; shareData?: ShareCardData }>({
+    isVisible: false,
+  });
   // Kept from one opening to the next.
   const [expanded, setExpanded] = useState(false);
   // The halt whose list answer may still fill the thread.
@@ -193,6 +199,27 @@ export function useFootprintSheet() {
     carouselActive,
     setCarouselActive,
     video,
+    scrollEnabled,
+    setScrollEnabled,
+    shareCard,
+    // A completed share swipe: the card of the photo on the current page.
+    sharePhoto: () => {
+      setScrollEnabled(true);
+      const photo = halt?.media?.[mediaIndex];
+      if (!halt || !photo) return;
+      setShareCard({
+        isVisible: true,
+        shareData: {
+          lat: halt.lat,
+          long: halt.lon,
+          title: halt.halt_title,
+          location: halt.place,
+          image: apiPaths.haltImage(photo.media),
+          countryCode: halt.countryCode,
+        },
+      });
+    },
+    closeShareCard: () => setShareCard((current) => ({ ...current, isVisible: false })),
     // The carousel's own video pauses while the full-screen one plays.
     playVideo: (videoUri: string) => {
       setCarouselActive(false);

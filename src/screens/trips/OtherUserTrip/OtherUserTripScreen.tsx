@@ -189,6 +189,7 @@ export function OtherUserTripScreen() {
         liveItems={likes.liveItems}
         onLikesPress={(halt) => navigation.navigate('TotalLike', { likeHalt: halt })}
         commentMenu={commentMenuFor(viewer.profile_type === 'Admin')}
+        shareable={false}
       />
     </View>
   );
