@@ -130,3 +130,32 @@ test('the share control shows on photo pages only', async ({ page, request }) =>
   await sheet.getByTestId('halt-photo-1').scrollIntoViewIfNeeded();
   await expect(sheet.getByTestId('share-swipe-rail')).toBeVisible();
 });
+
+test('a swipe on the share control opens the share card, whose picture is downloaded', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const timeline = await openMayasTrip(page);
+  const sheet = await openTramSheet(page, timeline);
+  await sheet.getByTestId('halt-photo-1').scrollIntoViewIfNeeded();
+  const thumb = sheet.getByTestId('share-swipe-thumb');
+  const rail = await sheet.getByTestId('share-swipe-rail').boundingBox();
+  const start = await thumb.boundingBox();
+  if (!rail || !start) throw new Error('The share control is not drawn');
+
+  // Dragged to the end of its rail, as a finger would.
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + start.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(rail.x + rail.width - 2, y, { steps: 15 });
+  await page.mouse.up();
+  const card = page.getByTestId('halt-share-card');
+  await expect(card).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await card.getByText('Download', { exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.jpe?g$/);
+  await expect(page.getByText('Picture Download Successfully')).toBeVisible();
+  await expect(card).toHaveCount(0);
+});
