@@ -207,6 +207,9 @@ describe('opening a footprint', () => {
     fireEvent.press(screen.getAllByTestId('timeline-card')[3]);
     await settle();
     expect(pathsOf(network).slice(2)).toEqual(opening('h10'));
+    // Another traveller's photo is not theirs to share.
+    expect(screen.getByTestId('footprint-sheet-comments')).toBeTruthy();
+    expect(screen.queryByTestId('share-swipe-rail')).toBeNull();
   });
 
   test.each([
