@@ -34,6 +34,8 @@ export type CommentRowProps = {
   onReport: (comment: CommentRecord, index: number) => void;
   /** The "..." menu's entries; none hides it. */
   entries?: CommentMenuEntry[];
+  /** Where the author's picture leads, on other travellers' trips. */
+  onAuthorPress?: (userId: CommentRecord['user_id']) => void;
 };
 
 // One comment: the author, the text (or its edit box) and the "..." menu,
@@ -52,10 +54,30 @@ export const CommentRow = memo(function CommentRow({
   onDelete,
   onReport,
   entries = own ? ['Edit', 'Delete'] : ['Report'],
+  onAuthorPress,
 }: CommentRowProps) {
+  const picture = (
+    <Image
+      source={imagePath(comment.profile_pic)}
+      contentFit="cover"
+      // Other travellers' trips draw a missing picture in white.
+      tintColor={onAuthorPress && !comment.profile_pic ? whiteColor : undefined}
+      style={styles.picture}
+    />
+  );
   return (
     <View testID="comment-row" style={styles.row}>
-      <Image source={imagePath(comment.profile_pic)} contentFit="cover" style={styles.picture} />
+      {onAuthorPress ? (
+        <Pressable
+          testID="comment-author"
+          accessibilityRole="button"
+          onPress={() => onAuthorPress(comment.user_id)}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        picture
+      )}
       <View style={styles.body}>
         <Text style={styles.name}>{comment.user_name ?? ''}</Text>
         {editing ? (

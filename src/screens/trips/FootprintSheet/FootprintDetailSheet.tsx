@@ -60,8 +60,15 @@ export type FootprintDetailSheetProps = {
   loadedItems: TimelineItem[];
   liveItems: TimelineItem[];
   onLikesPress: (halt: HaltRecord) => void;
-  /** The swipe-to-share control under a photo; other travellers' trips have none. */
-  shareable?: boolean;
+  /**
+   * Another traveller's trip: no share control, the like picture toggles the
+   * like, the text shows only with a place, the body ignores the keyboard and
+   * a comment's author picture opens their profile.
+   */
+  otherTraveller?: {
+    onLikeIconPress: () => void;
+    onAuthorPress: (userId: CommentRecord['user_id']) => void;
+  };
   /** A comment's menu entries, where they differ from the own timeline's. */
   commentMenu?: (comment: CommentRecord, own: boolean) => CommentMenuEntry[];
 };
@@ -77,7 +84,7 @@ export function FootprintDetailSheet({
   loadedItems,
   liveItems,
   onLikesPress,
-  shareable = true,
+  otherTraveller,
   commentMenu,
 }: FootprintDetailSheetProps) {
   const viewer = useSessionUser();
@@ -140,7 +147,7 @@ export function FootprintDetailSheet({
           </View>
         </View>
       </View>
-      {shareable && current && current.type !== 'video' ? (
+      {!otherTraveller && current && current.type !== 'video' ? (
         <ShareSwipeButton swipePress={sheet.sharePhoto} scrollStatus={sheet.setScrollEnabled} />
       ) : null}
       <View style={styles.details}>
@@ -149,15 +156,39 @@ export function FootprintDetailSheet({
             <Text numberOfLines={1} style={styles.title}>
               {get_String(halt.halt_title)}
             </Text>
-            <Pressable
-              testID="footprint-sheet-likes"
-              accessibilityRole="button"
-              onPress={() => onLikesPress(halt)}
-              style={styles.likes}
-            >
-              <Image source={appImage.likeIcon} contentFit="contain" style={styles.likeIcon} />
-              <Text style={styles.likesText}>{`${likes} Likes`}</Text>
-            </Pressable>
+            {otherTraveller ? (
+              <View style={styles.likes}>
+                <Pressable
+                  testID="footprint-sheet-like-toggle"
+                  accessibilityRole="button"
+                  onPress={otherTraveller.onLikeIconPress}
+                >
+                  <Image
+                    source={appImage.likeIcon}
+                    contentFit="contain"
+                    tintColor={liveHalt?.is_liked?.length ? Primary_Color : undefined}
+                    style={styles.likeIcon}
+                  />
+                </Pressable>
+                <Pressable
+                  testID="footprint-sheet-likes"
+                  accessibilityRole="button"
+                  onPress={() => onLikesPress(halt)}
+                >
+                  <Text style={styles.likesText}>{`${likes} Likes`}</Text>
+                </Pressable>
+              </View>
+            ) : (
+              <Pressable
+                testID="footprint-sheet-likes"
+                accessibilityRole="button"
+                onPress={() => onLikesPress(halt)}
+                style={styles.likes}
+              >
+                <Image source={appImage.likeIcon} contentFit="contain" style={styles.likeIcon} />
+                <Text style={styles.likesText}>{`${likes} Likes`}</Text>
+              </Pressable>
+            )}
           </View>
         ) : null}
         <Text style={styles.number}>{`Footprint ${sheet.cardIndex - 1}`}</Text>
@@ -165,11 +196,13 @@ export function FootprintDetailSheet({
           <AntDesign name="environment" size={16} color={whiteColor} />
           <Text style={styles.place}>{halt.place ?? ''}</Text>
         </View>
-        <FootprintText
-          text={halt.why_halted}
-          expanded={sheet.expanded}
-          onToggle={sheet.toggleExpanded}
-        />
+        {otherTraveller && halt.place === '' ? null : (
+          <FootprintText
+            text={halt.why_halted}
+            expanded={sheet.expanded}
+            onToggle={sheet.toggleExpanded}
+          />
+        )}
       </View>
     </View>
   ) : null;
@@ -185,7 +218,7 @@ export function FootprintDetailSheet({
       <GestureRoot>
         <MenuProvider skipInstanceCheck>
           <KeyboardAvoidingView
-            behavior={isIOS() ? 'position' : undefined}
+            behavior={isIOS() && !otherTraveller ? 'position' : undefined}
             keyboardVerticalOffset={170}
             style={styles.fill}
             contentContainerStyle={styles.fill}
@@ -194,7 +227,7 @@ export function FootprintDetailSheet({
               <FlatList
                 testID="footprint-sheet-comments"
                 data={sheet.comments}
-                scrollEnabled={sheet.scrollEnabled}
+                scrollEnabled={otherTraveller ? true : sheet.scrollEnabled}
                 keyExtractor={(comment, index) => comment._id || String(index)}
                 ListHeaderComponent={header}
                 initialNumToRender={10}
@@ -209,6 +242,7 @@ export function FootprintDetailSheet({
                     index={index}
                     own={isOwn(item)}
                     entries={commentMenu?.(item, isOwn(item))}
+                    onAuthorPress={otherTraveller?.onAuthorPress}
                     editing={sheet.edit.index === index}
                     editText={sheet.edit.index === index ? sheet.edit.commentText : ''}
                     onEditText={sheet.setEditText}

@@ -12,6 +12,7 @@ import {
   TOMAS,
   type TestUser,
 } from '../../../testing/fixtures';
+import { stackRoutes } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
 import { OtherUserTripScreen } from './OtherUserTripScreen';
 
@@ -124,6 +125,12 @@ function layOut() {
       },
     });
   }
+}
+
+// The tint of the picture inside a pressable.
+function pictureTint(pressable: ReturnType<typeof screen.getByTestId>) {
+  const [picture] = pressable.findAll((node) => node.props.tintColor !== undefined);
+  return picture?.props.tintColor;
 }
 
 async function settle(ms = 0) {
@@ -283,6 +290,50 @@ describe('the comment menus of the opened footprint', () => {
     expect(pathsOf(network)).toContain('DELETE v1/delete_comment/c1');
     expect(screen.queryByText('Lovely light')).toBeNull();
     expect(Snackbar.current()?.text).toBe('Comment deleted');
+  });
+});
+
+describe('the sheet of another traveller’s footprint', () => {
+  const COMMENT = {
+    _id: 'c1',
+    user_id: '2',
+    type_id: 'h9',
+    trip_id: TRIP_ID,
+    type: 'halt',
+    comment: 'Lovely light',
+    profile_pic: null,
+    user_name: 'Tomas',
+  };
+
+  test('its like picture toggles the like, only the count opens the likers', async () => {
+    const { network } = await openTrip({
+      haltKey: 'h9',
+      extra: { 'like/2': success({ _id: 'l1', user_id: '2', type_id: 'h9', type: 'halt' }) },
+    });
+    fireEvent.press(screen.getByTestId('footprint-sheet-like-toggle'));
+    await settle();
+    const like = network.sent.find((request) => request.address.endsWith('like/2'));
+    expect(like?.body).toMatchObject({ type_id: 'h9', like_status: true });
+    expect(screen.getByTestId('footprint-sheet-like-toggle')).toBeTruthy();
+    expect(screen.getByText('1 Likes')).toBeTruthy();
+  });
+
+  test('an author’s picture opens their profile; a missing picture is drawn white', async () => {
+    await openTrip({ haltKey: 'h9', extra: { get_comments: success([COMMENT]) } });
+    const author = screen.getByTestId('comment-author');
+    expect(pictureTint(author)).toBe('#ffffff');
+    fireEvent.press(author);
+    await settle();
+    expect(stackRoutes().at(-1)).toMatchObject({ name: 'OtherUserTab', params: { user_id: '2' } });
+  });
+
+  test.each([
+    ['with a place', 'Alfama, Lisbon', true],
+    ['without a place', '', false],
+  ])('a footprint %s shows its text: %s', async (_case, place, shown) => {
+    const halts = [START, { ...NINE, place, why_halted: 'Yellow+trams' }, TEN];
+    await openTrip({ halts, haltKey: 'h9' });
+    expect(screen.queryByText('Yellow trams') !== null).toBe(shown);
   });
 });
 

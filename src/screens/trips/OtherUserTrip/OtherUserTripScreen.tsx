@@ -189,7 +189,10 @@ export function OtherUserTripScreen() {
         liveItems={likes.liveItems}
         onLikesPress={(halt) => navigation.navigate('TotalLike', { likeHalt: halt })}
         commentMenu={commentMenuFor(viewer.profile_type === 'Admin')}
-        shareable={false}
+        otherTraveller={{
+          onLikeIconPress: () => likes.toggleAt(sheet.cardIndex),
+          onAuthorPress: (userId) => navigation.navigate('OtherUserTab', { user_id: userId }),
+        }}
       />
     </View>
   );
