@@ -1,13 +1,9 @@
 import type { TripRecord } from '../../../api/records';
-import { AppModal } from '../../../components/common/AppModal';
-import { LoaderOverlay } from '../../../components/common/LoaderOverlay';
 import { BannerDialog } from '../../../components/dialogs/BannerDialog';
-import { VideoTrimModal } from '../../../components/videoTrimmer/VideoTrimModal';
 import { responseiveWidth } from '../../../constants/sizes';
 import type { FootPrintMenuData } from '../../../store/storeTypes';
 import type { RoutePoint, TimelineItem } from '../timelineItem';
-import { AddingHaltNotice } from './AddingHaltNotice';
-import { FootprintForm } from './FootprintForm';
+import { FootprintWindow } from './FootprintWindow';
 import { useEditFootprint } from './useEditFootprint';
 
 export type TripEditFootPrintProps = {
@@ -37,39 +33,20 @@ function EditFootprintWindow(props: TripEditFootPrintProps) {
     items: props.haltData,
     onClose: props.onClose,
   });
+  const leave = () => form.leave(props.onBack);
   return (
-    <AppModal
+    <FootprintWindow
       testID="trip-edit-footprint"
-      animationType="slide"
-      onRequestClose={() => form.leave(props.onBack)}
+      mode="edit"
+      form={form}
+      placeText={form.placeText}
+      region={form.region}
+      route={props.polycoordinate}
+      onRemoveClip={form.askClipRemoval}
+      onLeave={leave}
+      onBack={leave}
+      notice={{ text: EDIT_NOTICE_TEXT, buttonTitle: 'Okey' }}
     >
-      <FootprintForm
-        mode="edit"
-        headerTitle="Add Trip"
-        submitTitle="Add My Footprint"
-        placeText={form.placeText}
-        region={form.region}
-        route={props.polycoordinate}
-        name={form.name}
-        onNameChange={form.setName}
-        description={form.description}
-        onDescriptionChange={form.setDescription}
-        photos={form.photos}
-        clips={form.clips}
-        onAddPhotos={form.addPhotos}
-        onAddClip={form.addClip}
-        onRemovePhoto={form.removePhoto}
-        onRemoveClip={form.askClipRemoval}
-        onSubmit={form.submit}
-        onBack={() => form.leave(props.onBack)}
-      />
-      <LoaderOverlay isVisible={form.busy} />
-      <AddingHaltNotice
-        isVisible={form.noticeShown}
-        onOkay={form.closeNotice}
-        text={EDIT_NOTICE_TEXT}
-        buttonTitle="Okey"
-      />
       <BannerDialog
         isVisible={form.clipRemovalShown}
         onRequestClose={ignoreBack}
@@ -82,12 +59,6 @@ function EditFootprintWindow(props: TripEditFootPrintProps) {
         buttonTitle2="Yes"
         buttonSecondPress={form.confirmClipRemoval}
       />
-      <VideoTrimModal
-        isVisible={form.toTrim !== null}
-        videoUri={form.toTrim}
-        onRequestClose={form.closeTrimmer}
-        trimVideoUri={form.clipTrimmed}
-      />
-    </AppModal>
+    </FootprintWindow>
   );
 }

@@ -1,11 +1,7 @@
 import type { TripRecord } from '../../../api/records';
-import { AppModal } from '../../../components/common/AppModal';
-import { LoaderOverlay } from '../../../components/common/LoaderOverlay';
 import type { MapRegion } from '../../../components/location/placeRecords';
-import { VideoTrimModal } from '../../../components/videoTrimmer/VideoTrimModal';
 import type { RoutePoint, TimelineItem } from '../timelineItem';
-import { AddingHaltNotice } from './AddingHaltNotice';
-import { FootprintForm } from './FootprintForm';
+import { FootprintWindow } from './FootprintWindow';
 import { useAddFootprint } from './useAddFootprint';
 
 // The edit form is fetched through this file too: a form, picker, trimmer
@@ -65,38 +61,15 @@ function AddFootprintWindow(props: TripNewFootPrintProps) {
     onClose: props.onClose,
   });
   return (
-    <AppModal
+    <FootprintWindow
       testID="trip-new-footprint"
-      animationType="slide"
-      onRequestClose={() => form.leave(props.onRequestClose)}
-    >
-      <FootprintForm
-        headerTitle="Add Trip"
-        submitTitle="Add My Footprint"
-        placeText={props.data}
-        region={props.region}
-        route={props.polycoordinate}
-        name={form.name}
-        onNameChange={form.setName}
-        description={form.description}
-        onDescriptionChange={form.setDescription}
-        photos={form.photos}
-        clips={form.clips}
-        onAddPhotos={form.addPhotos}
-        onAddClip={form.addClip}
-        onRemovePhoto={form.removePhoto}
-        onRemoveClip={form.removeClip}
-        onSubmit={form.submit}
-        onBack={() => form.leave(props.onBack)}
-      />
-      <LoaderOverlay isVisible={form.busy} />
-      <AddingHaltNotice isVisible={form.noticeShown} onOkay={form.closeNotice} />
-      <VideoTrimModal
-        isVisible={form.toTrim !== null}
-        videoUri={form.toTrim}
-        onRequestClose={form.closeTrimmer}
-        trimVideoUri={form.clipTrimmed}
-      />
-    </AppModal>
+      form={form}
+      placeText={props.data}
+      region={props.region}
+      route={props.polycoordinate}
+      onRemoveClip={form.removeClip}
+      onLeave={() => form.leave(props.onRequestClose)}
+      onBack={() => form.leave(props.onBack)}
+    />
   );
 }
