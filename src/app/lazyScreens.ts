@@ -34,22 +34,22 @@ export const ProfileEditorScreen = lazyScreen(() =>
 );
 export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then((m) => m.UserTab));
 export const StartTripScreen = lazyScreen(() =>
-  import('../screens/trips/StartTrip/StartTripScreen').then((m) => m.StartTripScreen),
+  import('../screens/trips/StartTrip/tripFormScreens').then((m) => m.StartTripScreen),
 );
 export const EditTripScreen = lazyScreen(() =>
-  import('../screens/trips/StartTrip/EditTripScreen').then((m) => m.EditTripScreen),
+  import('../screens/trips/StartTrip/tripFormScreens').then((m) => m.EditTripScreen),
 );
 export const AddTripScreen = lazyScreen(() =>
   import('../screens/trips/AddTripScreen').then((m) => m.AddTripScreen),
 );
 export const NewTripScreen = lazyScreen(() =>
-  import('../screens/trips/NewTrip/NewTripScreen').then((m) => m.NewTripScreen),
+  import('../screens/trips/timelineScreens').then((m) => m.NewTripScreen),
 );
 export const TripNewFootPrintScreen = lazyScreen(() =>
   import('../screens/trips/NewFootprint/TripNewFootPrint').then((m) => m.TripNewFootPrintRoute),
 );
 export const OtherUserTripScreen = lazyScreen(() =>
-  import('../screens/trips/OtherUserTrip/OtherUserTripScreen').then((m) => m.OtherUserTripScreen),
+  import('../screens/trips/timelineScreens').then((m) => m.OtherUserTripScreen),
 );
 export const NotificationsScreen = lazyScreen(() =>
   import('../screens/social/Notifications/NotificationsScreen').then((m) => m.NotificationsScreen),
