@@ -1,20 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { lazyModal } from '../../../components/common/lazyDialog';
 import { usePalette } from '../../../components/common/usePalette';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
-import { appImage } from '../../../constants/appImages';
-import { whiteColor } from '../../../constants/colors';
 import { emptyLoader } from '../../../constants/listParts';
-import { imagePath, tripPath } from '../../../constants/pictureSources';
-import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
+import { responseiveWidth } from '../../../constants/sizes';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import type { RootState } from '../../../store';
 import { FootprintDetailSheet } from '../FootprintSheet/FootprintDetailSheet';
@@ -28,14 +23,13 @@ import { SmallLoaderDialog } from './SmallLoaderDialog';
 import { TripCarousel } from './TripCarousel';
 import { TripMap } from './TripMap';
 import { useTripTimeline } from './useTripTimeline';
+import { TripBackBar, TripCover } from './TripCover';
 
 // The edit form is fetched at its first "Edit", in the add form's file.
 const TripEditFootPrint = lazyModal<TripEditFootPrintProps>(() =>
   import('../NewFootprint/TripNewFootPrint').then((m) => m.TripEditFootPrint),
 );
 
-const BACK_SIZE = responseiveWidth(8);
-const OWNER_SIZE = responseiveWidth(10);
 const SCREENS_BACK = 2;
 
 // The signed-in user's own trip: its cards over the cover or the map.
@@ -77,19 +71,6 @@ export function NewTripScreen() {
     if (below > 0) navigation.pop(Math.min(SCREENS_BACK, below));
   };
 
-  const backArrow = (
-    <Pressable
-      testID="trip-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={back}
-      hitSlop={10}
-      style={styles.back}
-    >
-      <Image source={appImage.backIcon} contentFit="contain" style={styles.backPicture} />
-    </Pressable>
-  );
-
   const startPlacing = (index: number) => {
     timeline.setTargetIndex(index);
     placing.start(index);
@@ -111,34 +92,9 @@ export function NewTripScreen() {
             />
           ) : null}
           {currentIndex === 0 ? (
-            <View testID="trip-cover" style={StyleSheet.absoluteFill}>
-              {trip ? (
-                <Image
-                  source={tripPath(trip.image)}
-                  contentFit="cover"
-                  style={StyleSheet.absoluteFill}
-                />
-              ) : null}
-              <LinearGradient
-                colors={['#000000a0', '#00000040', '#000000c0']}
-                style={StyleSheet.absoluteFill}
-              />
-              <View style={styles.coverBar}>
-                {backArrow}
-                {trip ? (
-                  <View style={styles.owner}>
-                    <Image
-                      source={imagePath(trip.profile_pic)}
-                      contentFit="cover"
-                      style={styles.ownerPicture}
-                    />
-                    <Text style={styles.ownerName}>{trip.user_name ?? ''}</Text>
-                  </View>
-                ) : null}
-              </View>
-            </View>
+            <TripCover trip={trip} onBack={back} />
           ) : (
-            <View style={styles.coverBar}>{backArrow}</View>
+            <TripBackBar onBack={back} />
           )}
           {items.length > 0 ? (
             <TripCarousel
@@ -193,22 +149,4 @@ export function NewTripScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  coverBar: {
-    position: 'absolute',
-    top: responseiveWidth(10),
-    left: responseiveWidth(4),
-    right: responseiveWidth(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { width: BACK_SIZE, height: BACK_SIZE },
-  backPicture: { width: BACK_SIZE, height: BACK_SIZE },
-  owner: { flexDirection: 'row', alignItems: 'center', marginLeft: responseiveWidth(4) },
-  ownerPicture: { width: OWNER_SIZE, height: OWNER_SIZE, borderRadius: OWNER_SIZE / 2 },
-  ownerName: {
-    marginLeft: responseiveWidth(2),
-    color: whiteColor,
-    fontFamily: typeOpenSemiBold,
-    fontSize: font16,
-  },
 });

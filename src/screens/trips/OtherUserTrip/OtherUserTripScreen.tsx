@@ -1,20 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { processRecords } from '../../../app/processRecords';
 import type { RootStackParamList } from '../../../app/routes';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
-import { appImage } from '../../../constants/appImages';
-import { whiteColor } from '../../../constants/colors';
 import { emptyLoader } from '../../../constants/listParts';
-import { imagePath, tripPath } from '../../../constants/pictureSources';
-import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
+import { responseiveWidth } from '../../../constants/sizes';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import { useSessionUser } from '../../../store/hooks';
 import type { CommentMenuEntry } from '../FootprintSheet/CommentRow';
@@ -26,9 +21,8 @@ import { TripCarousel } from '../NewTrip/TripCarousel';
 import { TripMap } from '../NewTrip/TripMap';
 import { AdminHaltMenu } from './AdminHaltMenu';
 import { readOnlyCardWidthAt, useOtherUserTrip } from './useOtherUserTrip';
+import { TripBackBar, TripCover } from '../NewTrip/TripCover';
 
-const BACK_SIZE = responseiveWidth(8);
-const OWNER_SIZE = responseiveWidth(10);
 const nothing = () => undefined;
 
 // Here nobody reports a comment: its author edits or deletes it, a moderator
@@ -67,19 +61,6 @@ export function OtherUserTripScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const backArrow = (
-    <Pressable
-      testID="trip-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={back}
-      hitSlop={10}
-      style={styles.back}
-    >
-      <Image source={appImage.backIcon} contentFit="contain" style={styles.backPicture} />
-    </Pressable>
-  );
-
   if (timeline.loading) {
     return (
       <View
@@ -113,37 +94,15 @@ export function OtherUserTripScreen() {
             />
           ) : null}
           {currentIndex === 0 ? (
-            <View testID="trip-cover" style={StyleSheet.absoluteFill}>
-              <Image
-                source={tripPath(trip.image)}
-                contentFit="cover"
-                style={StyleSheet.absoluteFill}
-              />
-              <LinearGradient
-                colors={['#000000a0', '#00000040', '#000000c0']}
-                style={StyleSheet.absoluteFill}
-              />
-              <View style={styles.coverBar}>
-                {backArrow}
-                <Pressable
-                  testID="trip-owner"
-                  accessibilityRole="button"
-                  onPress={() =>
-                    navigation.navigate('OtherUserTab', { user_id: trip.user_id ?? '' })
-                  }
-                  style={styles.owner}
-                >
-                  <Image
-                    source={imagePath(trip.profile_pic)}
-                    contentFit="cover"
-                    style={styles.ownerPicture}
-                  />
-                  <Text style={styles.ownerName}>{trip.user_name ?? ''}</Text>
-                </Pressable>
-              </View>
-            </View>
+            <TripCover
+              trip={trip}
+              onBack={back}
+              onOwnerPress={() =>
+                navigation.navigate('OtherUserTab', { user_id: trip.user_id ?? '' })
+              }
+            />
           ) : (
-            <View style={styles.coverBar}>{backArrow}</View>
+            <TripBackBar onBack={back} />
           )}
           {items.length > 0 ? (
             <TripCarousel
@@ -201,22 +160,4 @@ export function OtherUserTripScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   header: { alignSelf: 'stretch' },
-  coverBar: {
-    position: 'absolute',
-    top: responseiveWidth(10),
-    left: responseiveWidth(4),
-    right: responseiveWidth(4),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { width: BACK_SIZE, height: BACK_SIZE },
-  backPicture: { width: BACK_SIZE, height: BACK_SIZE },
-  owner: { flexDirection: 'row', alignItems: 'center', marginLeft: responseiveWidth(4) },
-  ownerPicture: { width: OWNER_SIZE, height: OWNER_SIZE, borderRadius: OWNER_SIZE / 2 },
-  ownerName: {
-    marginLeft: responseiveWidth(2),
-    color: whiteColor,
-    fontFamily: typeOpenSemiBold,
-    fontSize: font16,
-  },
 });
