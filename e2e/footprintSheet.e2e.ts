@@ -25,22 +25,23 @@ async function openTramSheet(page: Page, timeline: Locator) {
 // Swiped down by its upper part, as a finger would.
 async function closeSheet(page: Page) {
   const swipeArea = page.getByTestId('footprint-sheet-swipe-area');
-  // The sheet slides in first: the swipe starts once it has come to rest.
-  let area = await swipeArea.boundingBox();
+  const comments = page.getByTestId('footprint-sheet-comments');
+  // The sheet slides in first: a swipe made while it still moves is not a
+  // swipe down, so a finger would swipe again once it rests.
   await expect(async () => {
-    const before = area;
-    area = await swipeArea.boundingBox();
-    expect(area?.y).toBe(before?.y);
-  }).toPass();
-  if (!area) throw new Error('The sheet is not open');
-  const x = area.x + area.width / 2;
-  const y = area.y + 8;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 150, { steps: 10 });
-  await page.mouse.move(x, y + 300, { steps: 10 });
-  await page.mouse.up();
-  await expect(page.getByTestId('footprint-sheet-comments')).toHaveCount(0);
+    const first = await swipeArea.boundingBox();
+    await page.waitForTimeout(150);
+    const area = await swipeArea.boundingBox();
+    if (!first || !area || first.y !== area.y) throw new Error('The sheet still moves');
+    const x = area.x + area.width / 2;
+    const y = area.y + 8;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 150, { steps: 10 });
+    await page.mouse.move(x, y + 300, { steps: 10 });
+    await page.mouse.up();
+    await expect(comments).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test('the footprint sheet pages its media and opens a photo full screen', async ({
