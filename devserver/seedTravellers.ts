@@ -348,6 +348,7 @@ export const TRAVELLER_HALT_PHOTOS = [
 ];
 
 export const FIRST_TRAVELLER_ID = 4;
+export const TRAVELLER_COUNT = TRAVELLERS.length;
 // The travellers Maya follows.
 export const MAYA_FOLLOWS = [4, 6, 10, 18];
 // Trips picked by the editors: indexes into the generated list.
@@ -365,7 +366,11 @@ const FIRST_TRIP_AT = Date.parse('2024-05-02T07:30:00.000Z');
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const formEncoded = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
 
-function travellerUser(row: TravellerRow, id: number): StoredUser {
+type PersonFields = Pick<TravellerRow, 'first' | 'last' | 'town' | 'state' | 'country'> &
+  Partial<Pick<TravellerRow, 'socialType' | 'profileType' | 'editorChoice'>>;
+
+// A traveller without a password, with a picture of the demo world.
+export function travellerUser(row: PersonFields, id: number, picture = id): StoredUser {
   return {
     id,
     first_name: row.first,
@@ -373,7 +378,7 @@ function travellerUser(row: TravellerRow, id: number): StoredUser {
     last_name: row.last,
     username: `${row.first}.${row.last}`.toLowerCase(),
     email: `${row.first}.${row.last}@travellers.kestrova.test`.toLowerCase(),
-    image: `traveller-${id}.jpg`,
+    image: `traveller-${picture}.jpg`,
     gender: '',
     info: `Travels from ${row.town}.`,
     hometown_place: row.town,

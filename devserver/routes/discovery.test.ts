@@ -224,3 +224,20 @@ describe.each([
     });
   });
 });
+
+describe('faults on these paths', () => {
+  it.each([
+    ['api/wall', '/api/wall?index=0'],
+    ['api/v1/category_trip/*', '/api/v1/category_trip/europe'],
+  ])('make %s fail once, then answer again', async (path, url) => {
+    const maya = await signIn('maya@kestrova.test');
+    await server().inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path, kind: 'error', times: 1 },
+    });
+
+    expect((await get(url, maya)).status).toBe('error');
+    expect((await get(url, maya)).status).toBe('success');
+  });
+});
