@@ -1,20 +1,13 @@
 import { setUpTestServer } from './testServer.testSupport';
 
-const { server, signIn, state } = setUpTestServer();
+const { server, signIn, state, get: getAs } = setUpTestServer();
 
 type Answer = { status: string; data?: Record<string, unknown>[] };
 
 const bulk = (payload: unknown) =>
   server().inject({ method: 'POST', url: '/__control/bulk', payload: payload as object });
 
-async function get(url: string, token: string): Promise<Answer> {
-  const response = await server().inject({
-    method: 'GET',
-    url,
-    headers: { 'x-access-token': token },
-  });
-  return response.json() as Answer;
-}
+const get = (url: string, token: string) => getAs<Answer>(url, token);
 
 describe('POST /__control/bulk', () => {
   it('adds travellers found by "Bulk" and trips at the top of the wall, until a reset', async () => {

@@ -1,5 +1,6 @@
 import { recountFollows } from './people';
 import type { DemoRecords, HaltEntry, StoredUser, TripEntry } from './state';
+import { FRESH_HALT_FIELDS } from './tripStore';
 
 // The demo world around the three accounts: named travellers on every
 // continent with public trips, a few follows among them, and Maya following
@@ -443,16 +444,8 @@ function tripHalts(
   const base = {
     trip_id: trip._id,
     user_id: trip.user_id,
-    like_count: 0,
-    comment_count: 0,
-    share_count: 0,
-    bookmark_count: 0,
-    view_count: 0,
-    like: '',
+    ...FRESH_HALT_FIELDS,
     category: row.continent,
-    rating: 0,
-    is_public: true,
-    __v: 0,
   };
   const halts: HaltEntry[] = [
     {

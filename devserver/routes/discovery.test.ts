@@ -1,18 +1,11 @@
 import { setUpTestServer } from '../testServer.testSupport';
 
-const { server, signIn, state } = setUpTestServer();
+const { server, signIn, state, get: getAs } = setUpTestServer();
 
 type Row = Record<string, unknown>;
 type Answer = { status: string; message: string; auth?: boolean; data?: Row[] };
 
-async function get(url: string, token: string): Promise<Answer> {
-  const response = await server().inject({
-    method: 'GET',
-    url,
-    headers: { 'x-access-token': token },
-  });
-  return response.json() as Answer;
-}
+const get = (url: string, token: string) => getAs<Answer>(url, token);
 
 const field = (answer: Answer, name: string) => (answer.data ?? []).map((row) => row[name]);
 const PRIVATE_FIELDS = /^(email|social_token|passwordHash)$/;
