@@ -353,7 +353,7 @@ export const TRAVELLER_COUNT = TRAVELLERS.length;
 // The travellers Maya follows.
 export const MAYA_FOLLOWS = [4, 6, 10, 18];
 // Trips picked by the editors: indexes into the generated list.
-const EDITOR_CHOICE_TRIPS = new Set([0, 4, 12, 28, 36, 42]);
+const EDITOR_CHOICE_TRIPS = new Set([1, 5, 13, 29, 37, 42]);
 // One trip without a cover.
 const COVERLESS_TRIP = 19;
 
