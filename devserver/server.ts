@@ -12,6 +12,7 @@ import { registerBenchTripRoutes } from './benchTrips';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerBookmarkListRoutes } from './routes/bookmarkLists';
 import { registerBookmarksRoutes } from './routes/bookmarks';
 import { registerFootprintEditRoutes } from './routes/footprintEdits';
 import { registerFootprintSocialRoutes } from './routes/footprintSocial';
@@ -178,6 +179,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPlacesRoutes(app, context);
   registerProfileRoutes(app, context);
   registerBookmarksRoutes(app, context);
+  registerBookmarkListRoutes(app, context);
   registerReportsRoutes(app, context);
   registerSessionRoutes(app, context);
   registerProfileEditorRoutes(app, context);
