@@ -147,3 +147,38 @@ export type NotificationRecord = {
   createdAt?: string;
   [field: string]: unknown;
 };
+
+// One posted short video as the servers list it.
+export type ShortVideoRecord = {
+  _id: string;
+  // The file name under the storage server's videos folder.
+  media: string;
+  description?: string;
+  location?: string;
+  lat?: string | number;
+  lon?: string | number;
+  category?: string;
+  place?: string;
+  view_count?: number;
+  user_id: string | number;
+  sponsor_link?: string | null;
+  [field: string]: unknown;
+};
+
+// One entry of `v1/get_trip_bookmarks/<id>`: `_id` removes it; the first
+// entry of `trip` is the bookmarked trip (none when it was deleted).
+export type TripBookmarkRecord = {
+  _id: string;
+  trip: TripRecord[];
+  [field: string]: unknown;
+};
+
+// One entry of `v2/user_video_bookmarks/<id>`: `video_info._id` removes it;
+// the first entry of `user_videos` is the bookmarked video (none when it was
+// deleted) and `user_info` its owner.
+export type VideoBookmarkRecord = {
+  _id: string;
+  video_info: { _id: string; user_videos: ShortVideoRecord[] };
+  user_info: { image?: string | null; first_name?: string };
+  [field: string]: unknown;
+};

@@ -39,3 +39,18 @@ export function fetchFollowingIds() {
 export function fetchNotifications() {
   return request(Notification, 'GET');
 }
+
+// The signed-in user's trip bookmarks: only the first page is ever asked for.
+export function fetchTripBookmarks(userId: Id) {
+  return request(apiPaths.tripBookmarks(userId, 0), 'GET');
+}
+
+// One page of the signed-in user's short-video bookmarks, counted from 0.
+export function fetchVideoBookmarks(userId: Id, index: number) {
+  return request(apiPaths.videoBookmarks(userId, index), 'GET');
+}
+
+// A trip bookmark's `_id` or a video bookmark's `video_info._id`.
+export function deleteBookmark(bookmarkId: Id) {
+  return request(apiPaths.deleteTripBookmark(bookmarkId), 'DELETE');
+}

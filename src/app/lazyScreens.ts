@@ -57,3 +57,6 @@ export const NotificationsScreen = lazyScreen(() =>
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
+export const BookMarkScreen = lazyScreen(() =>
+  import('../screens/social/BookMark/BookMarkScreen').then((m) => m.BookMarkScreen),
+);
