@@ -57,3 +57,6 @@ export const NotificationsScreen = lazyScreen(() =>
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
+export const TrendingScreen = lazyScreen(() =>
+  import('../screens/social/Trending/TrendingScreen').then((m) => m.TrendingScreen),
+);
