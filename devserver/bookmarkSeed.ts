@@ -38,14 +38,6 @@ const INES_TRIP: TripEntry = {
 // A trip that no longer exists: its bookmark stays behind with nothing to show.
 const GONE_TRIP_ID = '5f00000000000000000000ff';
 
-// The fields of a stored short video that a bookmark reads.
-export type BookmarkedVideo = { _id: string; user_id: string | number };
-
-// The short-video store, when the records carry one.
-export function shortVideosOf(records: DemoRecords): BookmarkedVideo[] {
-  return (records as DemoRecords & { shortVideos?: BookmarkedVideo[] }).shortVideos ?? [];
-}
-
 function entry(
   index: number,
   type: BookmarkEntry['type'],
@@ -73,8 +65,8 @@ export function seedBookmarks(records: DemoRecords): void {
   trips.forEach((trip, index) => {
     if (trip) records.bookmarks.push(entry(index, 'trip', trip._id, trip.user_id, { ...trip }));
   });
-  shortVideosOf(records)
-    .filter((video) => Number(video.user_id) !== MAYA)
+  records.shortVideos
+    .filter((video) => Number(video.user_id) !== MAYA && !video.sponsor_link)
     .slice(0, 3)
     .forEach((video, index) => {
       records.bookmarks.push(

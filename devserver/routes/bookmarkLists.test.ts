@@ -1,3 +1,4 @@
+import type { ShortVideoEntry } from '../shortVideoStore';
 import { setUpTestServer } from '../testServer.testSupport';
 
 const { server, state, signIn } = setUpTestServer();
@@ -26,20 +27,22 @@ const videoPage = async (token: string, index = 0) =>
   (await call('GET', `/api/v2/user_video_bookmarks/1?index=${index}`, token))
     .data as VideoBookmark[];
 
-// Short videos of Tomas, in the store's shape, with the bookmarks Maya made of them.
-function storeVideos(count: number) {
+// Short videos of Tomas, added to the store.
+function storeVideos(count: number): ShortVideoEntry[] {
   const videos = Array.from({ length: count }, (_, index) => ({
     _id: `6a${String(index).padStart(22, '0')}`,
     media: `clip-${index}.mp4`,
-    place: 'Cusco, Peru',
     description: `Clip ${index}`,
+    location: 'Cusco, Peru',
+    lat: '-13.5319',
+    lon: '-71.9675',
+    category: 'america',
+    place: 'Cusco, Peru',
     view_count: index,
     user_id: '2',
+    createdAt: new Date(Date.UTC(2024, 5, 1, 8, index)).toISOString(),
   }));
-  const records = state().records as ReturnType<typeof state>['records'] & {
-    shortVideos?: unknown[];
-  };
-  records.shortVideos = [...(records.shortVideos ?? []), ...videos];
+  state().records.shortVideos.push(...videos);
   return videos;
 }
 
@@ -88,6 +91,16 @@ describe('the trip bookmark list', () => {
 });
 
 describe('the video bookmark list', () => {
+  it('starts with three of other travellers’ videos that Maya bookmarked', async () => {
+    const seeded = await videoPage(await signIn('maya@kestrova.test'));
+
+    expect(seeded).toHaveLength(3);
+    for (const entry of seeded) {
+      expect(entry.video_info.user_videos).toEqual([expect.objectContaining({ _id: entry._id })]);
+      expect(entry.user_info.first_name).not.toBe('Maya');
+    }
+  });
+
   it('reads each bookmarked video from the store with its owner, ten to a page', async () => {
     const maya = await signIn('maya@kestrova.test');
     const seeded = (await videoPage(maya)).length;
@@ -113,8 +126,8 @@ describe('the video bookmark list', () => {
     const maya = await signIn('maya@kestrova.test');
     const [video] = storeVideos(1);
     await call('POST', '/api/bookmark', maya, videoBookmarkBody(video));
-    const records = state().records as { shortVideos?: { _id: string }[] };
-    records.shortVideos = records.shortVideos?.filter((stored) => stored._id !== video._id);
+    const records = state().records;
+    records.shortVideos = records.shortVideos.filter((stored) => stored._id !== video._id);
 
     const entry = (await videoPage(maya)).find((item) => item._id === video._id);
 

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { bookmarksOf } from './bookmarks';
 import { apiPath, requireUser, type ServerContext } from '../context';
-import { shortVideosOf } from '../bookmarkSeed';
 import { failure, success } from '../reply';
 import type { BookmarkEntry, DemoRecords } from '../state';
 
@@ -18,7 +17,7 @@ function tripBookmark(records: DemoRecords, entry: BookmarkEntry) {
 }
 
 function videoBookmark(records: DemoRecords, entry: BookmarkEntry) {
-  const video = shortVideosOf(records).find((candidate) => candidate._id === entry.type_id);
+  const video = records.shortVideos.find((candidate) => candidate._id === entry.type_id);
   const owner = video ? records.users.get(Number(video.user_id)) : undefined;
   return {
     // The player takes this as the video's own id.

@@ -54,3 +54,12 @@ export function fetchVideoBookmarks(userId: Id, index: number) {
 export function deleteBookmark(bookmarkId: Id) {
   return request(apiPaths.deleteTripBookmark(bookmarkId), 'DELETE');
 }
+
+// Follow and unfollow: the body is the follow record naming the user.
+export function postFollow(userId: number | string) {
+  return jsonRequest(apiPaths.follow(), JSON.stringify({ following_to: userId }), 'POST');
+}
+
+export function postUnfollow(userId: number | string) {
+  return jsonRequest(apiPaths.unfollow(), JSON.stringify({ following_to: userId }), 'POST');
+}

@@ -60,3 +60,6 @@ export const TotalLikeScreen = lazyScreen(() =>
 export const BookMarkScreen = lazyScreen(() =>
   import('../screens/social/BookMark/BookMarkScreen').then((m) => m.BookMarkScreen),
 );
+export const TrendingScreen = lazyScreen(() =>
+  import('../screens/social/Trending/TrendingScreen').then((m) => m.TrendingScreen),
+);
