@@ -26,6 +26,7 @@ import { useBookmarks, type BookmarkSegment } from './useBookmarks';
 const SIDE = responseiveWidth(2);
 const TRIP_TILE = responseiveWidth(46);
 const VIDEO_TILE = responseiveWidth(30);
+const EMPTY_HEIGHT = responseiveHeight(60);
 
 const SEGMENTS: { key: BookmarkSegment; title: string }[] = [
   { key: 'trips', title: 'Trips' },
@@ -74,7 +75,14 @@ export function BookMarkScreen() {
     />
   );
 
-  const footer = <View style={{ height: selecting ? responseiveWidth(22) : SIDE }} />;
+  // What both grids share; the ticks redraw with the selection.
+  const gridParts = {
+    extraData: selection ?? selecting,
+    contentContainerStyle: styles.grid,
+    // Keeps the last row clear of the selection bar.
+    ListFooterComponent: <View style={{ height: selecting ? responseiveWidth(22) : SIDE }} />,
+    windowSize: 5,
+  };
 
   return (
     // The background's own testID would land on its picture, not around the screen.
@@ -120,12 +128,9 @@ export function BookMarkScreen() {
             numColumns={2}
             keyExtractor={(item) => item._id}
             renderItem={tripTile}
-            extraData={selection ?? selecting}
-            contentContainerStyle={styles.grid}
-            ListEmptyComponent={empty_Text_Component('No Bookmark yet', responseiveHeight(60))}
-            ListFooterComponent={footer}
+            ListEmptyComponent={empty_Text_Component('No Bookmark yet', EMPTY_HEIGHT)}
             initialNumToRender={8}
-            windowSize={5}
+            {...gridParts}
           />
         ) : (
           <FlatList
@@ -135,12 +140,9 @@ export function BookMarkScreen() {
             numColumns={3}
             keyExtractor={(item) => item.video_info._id}
             renderItem={videoTile}
-            extraData={selection ?? selecting}
-            contentContainerStyle={styles.grid}
-            ListEmptyComponent={empty_Text_Component('No Video yet', responseiveHeight(60))}
-            ListFooterComponent={footer}
+            ListEmptyComponent={empty_Text_Component('No Video yet', EMPTY_HEIGHT)}
             initialNumToRender={12}
-            windowSize={5}
+            {...gridParts}
           />
         )}
         {selecting ? (
