@@ -57,3 +57,9 @@ export const NotificationsScreen = lazyScreen(() =>
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
+export const BookMarkScreen = lazyScreen(() =>
+  import('../screens/social/BookMark/BookMarkScreen').then((m) => m.BookMarkScreen),
+);
+export const TrendingScreen = lazyScreen(() =>
+  import('../screens/social/Trending/TrendingScreen').then((m) => m.TrendingScreen),
+);

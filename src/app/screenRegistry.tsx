@@ -4,6 +4,7 @@ import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import {
   AddTripScreen,
+  BookMarkScreen,
   ChangePasswordScreen,
   EditScreen,
   EditTripScreen,
@@ -54,6 +55,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   OtherUserTrip: OtherUserTripScreen,
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
+  BookMark: BookMarkScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
