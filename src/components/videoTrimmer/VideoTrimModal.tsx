@@ -16,7 +16,7 @@ import { cancelAll, runCommand, type CommandResult } from '../../platform/videoC
 import { VideoPlayerView, type VideoPlayerHandle } from '../../platform/videoPlayer';
 import type { PickedVideoNode } from '../camera/VideoPreviewSheet';
 import { usePalette } from '../common/usePalette';
-import { showTrimNotice } from './trimNotice';
+import { NOT_TRIMMED_TEXT, showTrimNotice, TOO_LONG_TEXT } from './trimNotice';
 import { TrimThumbnailStrip } from './TrimThumbnailStrip';
 import { assetPath, trimVideo } from './videoCommands';
 import { MAX_SHORT_VIDEO_SECONDS } from './videoLimits';
@@ -37,8 +37,6 @@ type Range = { start: number; end: number };
 
 const noop = () => {};
 const SEEK_TOLERANCE = { toleranceBefore: 0.05, toleranceAfter: 0.05 };
-const TOO_LONG = "Video length can't be more than 60s";
-const NOT_TRIMMED = 'The video could not be trimmed';
 
 function videoFile(path: string): VideoFilePart {
   return {
@@ -116,7 +114,7 @@ function TrimContents({
       const { start } = range.current;
       let { end } = range.current;
       if (end - start > MAX_SHORT_VIDEO_SECONDS) {
-        showTrimNotice(TOO_LONG);
+        showTrimNotice(TOO_LONG_TEXT);
         return;
       }
       if (end === start) end = start + MAX_SHORT_VIDEO_SECONDS;
@@ -129,7 +127,7 @@ function TrimContents({
       }
       // A failed run leaves no usable file: say so rather than upload nothing.
       if (result?.returnCode !== 0) {
-        showTrimNotice(NOT_TRIMMED);
+        showTrimNotice(NOT_TRIMMED_TEXT);
         return;
       }
       trimVideoUri(videoFile(path), end, start);
