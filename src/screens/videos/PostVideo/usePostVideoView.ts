@@ -66,7 +66,7 @@ export function usePostVideoView(video: PickedVideoNode | undefined) {
       return;
     }
     resetStack([
-      { name: 'BottomTabs', state: { routes: [{ name: 'b' }] } },
+      { name: 'BottomTabs', params: { screen: 'b' } },
       { name: 'PostVideo', params: { Videodata: `file://${output}`, endTime: end } },
     ]);
   };
