@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateTo } from '../../../app/navigationRef';
-import type { MultipartField } from '../../../api/requestTypes';
 import { analytics } from '../../../platform/analytics';
 import { fileSystemControl } from '../../../platform/fileSystem';
 import { locationControl } from '../../../platform/location';
-import * as multipartBody from '../../../platform/multipartBody';
 import { Snackbar } from '../../../platform/snackbar';
 import { videoCompressorControl } from '../../../platform/videoCompressor';
 import { type FakeAnswer, installFakeFetch } from '../../../testing/fakeFetch';
@@ -13,6 +11,7 @@ import { MAYA, sessionOf, startEachTestSignedIn } from '../../../testing/fixture
 import { stackRoutes } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
 import { PostVideo } from './PostVideo';
+import { field, spyParts } from '../../../testing/multipartParts';
 
 startEachTestSignedIn(sessionOf(MAYA));
 
@@ -59,16 +58,6 @@ function fakeServers(place: object, upload: FakeAnswer = SUCCESS, geocode: objec
   });
 }
 
-// The parts of each multipart request, in the order they were built.
-function spyParts() {
-  const built: MultipartField[][] = [];
-  jest.spyOn(multipartBody, 'buildFormData').mockImplementation(async (fields) => {
-    built.push(fields);
-    return new FormData();
-  });
-  return built;
-}
-
 // The form over the tab bar, as the trimming screen leaves it.
 async function openForm() {
   const { store } = renderScreens('BottomTabs', { PostVideo }, { signedIn: { user: MAYA } });
@@ -95,8 +84,6 @@ const post = async () => {
 };
 
 const events = (name: string) => analytics.recordedEvents().filter((event) => event.name === name);
-const field = (parts: MultipartField[] | undefined, name: string) =>
-  parts?.find(([key]) => key === name)?.[1];
 const placeField = () => screen.getByPlaceholderText('Enter Location');
 
 beforeEach(() => {

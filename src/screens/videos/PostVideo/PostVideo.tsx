@@ -29,7 +29,7 @@ import {
 import { fileUrl } from '../../../platform/fileSystem';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
 import { useIsLightTheme } from '../../../store/hooks';
-import { GradientButton } from './GradientButton';
+import { GradientButton } from '../../../components/common/GradientButton';
 import { UploadNoticeModal } from './UploadNoticeModal';
 import { DESCRIPTION_LIMIT, usePostVideo } from './usePostVideo';
 

@@ -1,15 +1,17 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import type { PickedVideoNode } from '../../../components/camera/VideoPreviewSheet';
+import {
+  TrimCloseButton,
+  trimScreenStyles,
+} from '../../../components/videoTrimmer/TrimCloseButton';
 import { TrimThumbnailStrip } from '../../../components/videoTrimmer/TrimThumbnailStrip';
-import { whiteColor } from '../../../constants/colors';
 import { responseiveWidth } from '../../../constants/sizes';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
-import { GradientButton } from './GradientButton';
+import { GradientButton } from '../../../components/common/GradientButton';
 import { usePostVideoView } from './usePostVideoView';
 
 // The picked video full screen, with the frame strip to choose at most a
@@ -33,7 +35,7 @@ export function PostVideoView() {
       />
       <View
         testID="post-video-view-strip"
-        style={[styles.strip, view.framesReady ? styles.stripReady : null]}
+        style={[trimScreenStyles.strip, view.framesReady ? trimScreenStyles.stripReady : null]}
       >
         <TrimThumbnailStrip
           videoUri={view.uri}
@@ -50,40 +52,16 @@ export function PostVideoView() {
           style={[styles.button, { bottom: insets.bottom + responseiveWidth(5) }]}
         />
       ) : null}
-      <Pressable
+      <TrimCloseButton
         testID="post-video-view-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
         onPress={() => navigation.goBack()}
-        style={[styles.close, { top: insets.top + 15 }]}
-      >
-        <AntDesign name="close" size={20} color={whiteColor} />
-      </Pressable>
+        style={{ top: insets.top + 15 }}
+      />
     </View>
   );
 }
 
-const CLOSE_SIZE = 36;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: responseiveWidth(30),
-    alignItems: 'center',
-  },
-  stripReady: { borderTopWidth: 2, borderBottomWidth: 2, borderColor: whiteColor },
   button: { position: 'absolute', left: responseiveWidth(5), right: responseiveWidth(5) },
-  close: {
-    position: 'absolute',
-    right: 15,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: '#48535660',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

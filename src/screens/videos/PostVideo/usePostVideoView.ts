@@ -3,22 +3,16 @@ import { useDispatch } from 'react-redux';
 
 import { resetStack } from '../../../app/navigationRef';
 import type { PickedVideoNode } from '../../../components/camera/VideoPreviewSheet';
-import {
-  NOT_TRIMMED_TEXT,
-  showTrimNotice,
-  TOO_LONG_TEXT,
-} from '../../../components/videoTrimmer/trimNotice';
+import { NOT_TRIMMED_TEXT, showTrimNotice } from '../../../components/videoTrimmer/trimNotice';
+import { stretchToCut, type TrimRange } from '../../../components/videoTrimmer/trimStretch';
 import { assetPath, trimVideo } from '../../../components/videoTrimmer/videoCommands';
-import { MAX_SHORT_VIDEO_SECONDS } from '../../../components/videoTrimmer/videoLimits';
 import { exists } from '../../../platform/fileSystem';
 import { cancelAll, runCommand } from '../../../platform/videoCommands';
 import { emptyLoader_Action } from '../../../store/actions';
 
-type Range = { start: number; end: number };
-
 // Cuts the stretch out with a stream copy; true only when the run succeeded
 // and left its file.
-async function cutStretch(input: string, { start, end }: Range, output: string) {
+async function cutStretch(input: string, { start, end }: TrimRange, output: string) {
   try {
     const result = await runCommand(trimVideo(input, start, end, output));
     return result.returnCode === 0 && (await exists(output));
@@ -35,7 +29,7 @@ export function usePostVideoView(video: PickedVideoNode | undefined) {
   const uri = video?.node.image.uri ?? '';
   const length = video?.node.image.playableDuration ?? 0;
   // Both 0 until the slider first reports.
-  const range = useRef<Range>({ start: 0, end: 0 });
+  const range = useRef<TrimRange>({ start: 0, end: 0 });
   const [framesReady, setFramesReady] = useState(false);
   const trimming = useRef(false);
 
@@ -47,18 +41,12 @@ export function usePostVideoView(video: PickedVideoNode | undefined) {
     if (trimming.current) return;
     // The strip's frame run among them: the trim must not wait behind it.
     cancelAll();
-    const { start } = range.current;
-    let { end } = range.current;
-    if (end - start > MAX_SHORT_VIDEO_SECONDS) {
-      showTrimNotice(TOO_LONG_TEXT);
-      return;
-    }
+    const stretch = stretchToCut(range.current);
+    if (!stretch) return;
     trimming.current = true;
     dispatch(emptyLoader_Action(true));
-    // An untouched slider: up to a minute from the start.
-    if (end === start) end = start + MAX_SHORT_VIDEO_SECONDS;
     const output = assetPath(`uploadVideo${Date.now()}.mp4`);
-    const cut = await cutStretch(uri, { start, end }, output);
+    const cut = await cutStretch(uri, stretch, output);
     dispatch(emptyLoader_Action(false));
     trimming.current = false;
     if (!cut) {
@@ -67,7 +55,7 @@ export function usePostVideoView(video: PickedVideoNode | undefined) {
     }
     resetStack([
       { name: 'BottomTabs', params: { screen: 'b' } },
-      { name: 'PostVideo', params: { Videodata: `file://${output}`, endTime: end } },
+      { name: 'PostVideo', params: { Videodata: `file://${output}`, endTime: stretch.end } },
     ]);
   };
 

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { baseTextColor, color2 } from '../../../constants/colors';
-import { font20, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';
+import { baseTextColor, color2 } from '../../constants/colors';
+import { font20, responseiveWidth, typeOpenSemiBold } from '../../constants/sizes';
 
 export type GradientButtonProps = {
   title: string;
@@ -11,7 +11,7 @@ export type GradientButtonProps = {
   testID: string;
 };
 
-// The wide brand-gradient button of the two posting screens.
+// The wide button in the brand gradient (the trimmer's and the posting form's).
 export function GradientButton({ title, onPress, style, testID }: GradientButtonProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
