@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addTravellers } from './seedTravellers';
 import { seededShortVideos } from './seedShortVideos';
 import type { ShortVideoEntry } from './shortVideoStore';
 import { recountTrip } from './tripStore';
@@ -66,7 +67,8 @@ export type TripEntry = {
   user_id: string;
   title: string;
   description: string;
-  image: string;
+  // null: the trip has no cover.
+  image: string | null;
   location: string;
   lat: string;
   long: string;
@@ -242,6 +244,7 @@ function seededRecords(seedFile: string): DemoRecords {
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
     shortVideos: seededShortVideos(),
   };
+  addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);
   return records;
 }
