@@ -3,11 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SEEDED_PER_CONTINENT } from '../seedShortVideos';
-import { multipart, setUpTestServer, type Part } from '../testServer.testSupport';
+import { callWithToken, setUpTestServer, type Part } from '../testServer.testSupport';
 
 type Video = Record<string, unknown> & { _id: string; media: string; user_id: string };
 type CategoryItem = { video_info: Video; user_info: Record<string, unknown> };
-type Answer = { status: string; message: string; auth?: boolean; data?: unknown };
 
 const { server, signIn, state } = setUpTestServer(async () => ({
   uploadsDir: await mkdtemp(join(tmpdir(), 'kestrova-short-videos-')),
@@ -15,25 +14,8 @@ const { server, signIn, state } = setUpTestServer(async () => ({
 
 const MP4 = Buffer.from('\x00\x00\x00\x18ftypmp42 short clip', 'binary');
 
-async function call(
-  method: 'GET' | 'POST' | 'DELETE',
-  url: string,
-  token: string,
-  parts?: Part[],
-): Promise<Answer> {
-  const form = parts ? multipart(parts) : undefined;
-  const response = await server().inject({
-    method,
-    url,
-    // The app's JSON calls send the JSON text of the empty text.
-    payload: form?.payload ?? (method === 'GET' ? undefined : '""'),
-    headers: {
-      'x-access-token': token,
-      ...(form?.headers ?? (method === 'GET' ? {} : { 'content-type': 'multi/form-data' })),
-    },
-  });
-  return response.json() as Answer;
-}
+const call = (method: 'GET' | 'POST' | 'DELETE', url: string, token: string, parts?: Part[]) =>
+  callWithToken(server(), method, url, token, parts);
 
 const servedStatus = async (url: string) =>
   (await server().inject({ method: 'GET', url })).statusCode;

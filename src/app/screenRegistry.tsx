@@ -13,6 +13,8 @@ import {
   NotificationsScreen,
   OtherUserTripScreen,
   OtpScreen,
+  PostVideoScreen,
+  PostVideoViewScreen,
   ProfileEditorScreen,
   ProfileScreen,
   SettingLegacyScreen,
@@ -56,6 +58,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
   BookMark: BookMarkScreen,
+  PostVideoView: PostVideoViewScreen,
+  PostVideo: PostVideoScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

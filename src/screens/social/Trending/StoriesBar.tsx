@@ -33,6 +33,7 @@ export function StoriesBar({ addStoryClick, OtherUserStoryClick }: StoriesBarPro
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={styles.row}
       testID="stories-bar"
     >
@@ -82,6 +83,8 @@ export function StoriesBar({ addStoryClick, OtherUserStoryClick }: StoriesBarPro
 }
 
 const styles = StyleSheet.create({
+  // Only as high as its bubbles: the feed below takes the rest.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: responseiveWidth(2), paddingVertical: responseiveWidth(2) },
   entry: { marginHorizontal: responseiveWidth(1.5), alignItems: 'center' },
   bubble: { width: BUBBLE, height: BUBBLE, borderRadius: BUBBLE / 2 },
