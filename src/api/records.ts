@@ -147,3 +147,36 @@ export type NotificationRecord = {
   createdAt?: string;
   [field: string]: unknown;
 };
+
+// One entry of the trip lists (feeds, collections, search, editor's choice):
+// the trip with its owner's copies and the viewer's likes. It never carries a
+// sponsor address, which is how a feed tells it from a promotion.
+export type TripListItem = TripRecord & { sponsor_url?: null };
+
+// One paid promotion of `v1/sponsors`. Any `sponsor_url` but null marks it,
+// the empty text included.
+export type SponsorRecord = {
+  sponsor_url: string;
+  sponsor_img?: string;
+  sponsor_title?: string;
+  _id?: string;
+  [field: string]: unknown;
+};
+
+export type FeedItem = TripListItem | SponsorRecord;
+
+// One traveller of the people lists. `follow` is set by the list that loads
+// the rows, from the signed-in user's follow list.
+export type UserListItem = {
+  id: number;
+  image?: string;
+  first_name?: string;
+  last_name?: string;
+  state?: string;
+  country?: string;
+  social_type?: string;
+  followers_count?: number;
+  following_count?: number;
+  follow?: boolean;
+  [field: string]: unknown;
+};

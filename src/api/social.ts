@@ -39,3 +39,12 @@ export function fetchFollowingIds() {
 export function fetchNotifications() {
   return request(Notification, 'GET');
 }
+
+// Follow and unfollow: the body is the follow record naming the user.
+export function postFollow(userId: number | string) {
+  return jsonRequest(apiPaths.follow(), JSON.stringify({ following_to: userId }), 'POST');
+}
+
+export function postUnfollow(userId: number | string) {
+  return jsonRequest(apiPaths.unfollow(), JSON.stringify({ following_to: userId }), 'POST');
+}

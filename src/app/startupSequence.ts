@@ -1,8 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import type { RequestOutcome } from '../api/outcome';
-import type { FollowRecord } from '../api/records';
-import { fetchFollowingIds } from '../api/social';
+import { loadFollowList } from '../components/people/following';
 import { config } from '../config';
 import { deviceStorage } from '../constants/deviceStorage';
 import { showAlert } from '../constants/showAlert';
@@ -21,7 +20,6 @@ import { remoteConfig } from '../platform/remoteConfig';
 import type { StoreAction } from '../store/actionTypes';
 import {
   collectin_Data_Action,
-  follower_Data_Action,
   network_Action,
   player_id_Action,
   remote_Config_Data_Action,
@@ -155,17 +153,11 @@ export function watchNotifications(
   return Promise.race([lookup, limit]).finally(() => clearTimeout(timer));
 }
 
-export function onFollowingIdsForNotification(
-  outcome: RequestOutcome,
-  userId: PushNotificationData['user_id'],
-  dispatch: AppDispatch,
-): void {
+// The follow list is loaded first, so the follower's profile reads right.
+function openFollowerAfterLoad(outcome: RequestOutcome, userId: PushNotificationData['user_id']) {
   if (outcome.kind === 'success' && Array.isArray(outcome.data)) {
-    processRecords.followList = outcome.data as FollowRecord[];
-    dispatch(follower_Data_Action(outcome.data as FollowRecord[]));
     resetStack([{ name: 'BottomTabs' }, { name: 'OtherUserTab', params: { user_id: userId } }]);
   } else {
-    processRecords.followList = [];
     showAlert('Somethings wents wrong');
     resetStack([{ name: 'BottomTabs' }]);
   }
@@ -178,9 +170,7 @@ export function routeInitialNotification(
   if (launch.user_id === -1) {
     resetStack([{ name: 'BottomTabs' }]);
   } else if (launch.type === 'follow') {
-    void fetchFollowingIds().then((outcome) =>
-      onFollowingIdsForNotification(outcome, launch.user_id, dispatch),
-    );
+    void loadFollowList(dispatch).then((outcome) => openFollowerAfterLoad(outcome, launch.user_id));
   } else if (launch.type === 'halt') {
     resetStack([{ name: 'BottomTabs' }, { name: 'Notifications' }]);
   } else {

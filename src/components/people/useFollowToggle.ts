@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { showAlert } from '../../constants/showAlert';
+import { follow_User_Update_Action, unfollow_User_Update_Action } from '../../store/actions';
+import { sendFollowChange } from './following';
+
+type UserId = number | string;
+
+export type FollowToggleOptions = {
+  // Shown on success; null shows nothing.
+  message: string | null;
+  // Whether the store's copies follow the change (the host may write them itself).
+  updateStore?: boolean;
+  // The host updates its own rows, found by the user's id.
+  onChanged?: (id: UserId, followed: boolean) => void;
+};
+
+export type FollowToggle = {
+  toggle: (row: { id: UserId; follow?: boolean }) => void;
+  isPending: (id: UserId) => boolean;
+};
+
+const keyOf = (id: UserId): string => String(Number(id));
+
+// The one follow button rule of the people lists: a followed row is
+// unfollowed, any other followed. While a user's request is out, presses for
+// that user send nothing. Only a success changes anything; a failure stays
+// silent on the lists.
+export function useFollowToggle({
+  message,
+  updateStore = true,
+  onChanged,
+}: FollowToggleOptions): FollowToggle {
+  const dispatch = useDispatch();
+  // The guard is read in the press itself, so a second press in the same
+  // moment is caught; the drawn copy is what `isPending` tells.
+  const pending = useRef(new Set<string>());
+  const [shownPending, setShownPending] = useState<ReadonlySet<string>>(new Set());
+  // The latest options, so an answer uses what the host wants now.
+  const latest = useRef({ message, updateStore, onChanged });
+  useEffect(() => {
+    latest.current = { message, updateStore, onChanged };
+  });
+
+  const toggle = useCallback(
+    (row: { id: UserId; follow?: boolean }) => {
+      const key = keyOf(row.id);
+      if (pending.current.has(key)) return;
+      pending.current.add(key);
+      setShownPending(new Set(pending.current));
+      const follow = row.follow !== true;
+      void sendFollowChange(row.id, follow)
+        .then((accepted) => {
+          if (!accepted) return;
+          const now = latest.current;
+          if (now.updateStore) {
+            dispatch(
+              follow ? follow_User_Update_Action(row.id) : unfollow_User_Update_Action(row.id),
+            );
+          }
+          now.onChanged?.(row.id, follow);
+          if (now.message !== null) showAlert(now.message);
+        })
+        .finally(() => {
+          pending.current.delete(key);
+          setShownPending(new Set(pending.current));
+        });
+    },
+    [dispatch],
+  );
+
+  const isPending = useCallback((id: UserId) => shownPending.has(keyOf(id)), [shownPending]);
+
+  return { toggle, isPending };
+}
