@@ -180,3 +180,33 @@ export type UserListItem = {
   follow?: boolean;
   [field: string]: unknown;
 };
+
+// One posted short video as the storage server lists it. `media` is its file
+// name in the videos folder; the poster shares the name up to the first ".".
+export type ShortVideoRecord = {
+  _id: string;
+  user_id?: string | number;
+  media?: string;
+  place?: string;
+  description?: string;
+  view_count?: number;
+  // Set on a paid promotion among the continent feed's videos.
+  sponsor_link?: string | null;
+  [field: string]: unknown;
+};
+
+// One entry of a continent's video feed: the video and its owner.
+export type CategoryVideoItem = {
+  video_info: ShortVideoRecord;
+  user_info: { id: number | string; image?: string; first_name?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+// One bookmarked short video: `video_info._id` removes the bookmark, and the
+// video is the first entry of `user_videos` (the list may come empty).
+export type VideoBookmarkRecord = {
+  _id: string;
+  video_info: { _id: string; user_videos: ShortVideoRecord[]; [field: string]: unknown };
+  user_info: { image?: string; first_name?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};

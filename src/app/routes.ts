@@ -49,7 +49,7 @@ export type RootStackParamList = {
   OtherUserTrip: { trip_id: string; halt_Key?: string };
   GallaryVideo: undefined;
   PostVideo: { Videodata: string; endTime?: number; type?: string };
-  PostStory: { postType: string };
+  PostStory: { postType: string | { place?: string } };
   footprintMap: undefined;
   forgotPassword: undefined;
   otpScreen: { data: AnyRecord };

@@ -4,6 +4,7 @@ import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import {
   AddTripScreen,
+  BookMarkVideoScreen,
   ChangePasswordScreen,
   EditScreen,
   EditTripScreen,
@@ -12,6 +13,8 @@ import {
   NotificationsScreen,
   OtherUserTripScreen,
   OtpScreen,
+  PostPlayVideoScreen,
+  PostStoryScreen,
   ProfileEditorScreen,
   ProfileScreen,
   SettingLegacyScreen,
@@ -54,6 +57,9 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   OtherUserTrip: OtherUserTripScreen,
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
+  PostStory: PostStoryScreen,
+  PostPlayVideo: PostPlayVideoScreen,
+  BookMarkVideo: BookMarkVideoScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
