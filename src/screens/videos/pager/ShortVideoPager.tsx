@@ -81,6 +81,15 @@ export function ShortVideoPager<Item>({
     if (next < latest.current.length) list.current?.scrollToIndex({ index: next, animated: true });
   }, []);
   const togglePause = useCallback(() => setPaused((was) => !was), []);
+  // The video waits while its owner's profile is open, and still when back.
+  const { onOwnerPress } = actions;
+  const ownerPressed = useCallback(
+    (item: Item) => {
+      setPaused(true);
+      onOwnerPress?.(item);
+    },
+    [onOwnerPress],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -111,6 +120,7 @@ export function ShortVideoPager<Item>({
             onTogglePause={togglePause}
             onEnded={ended}
             {...actions}
+            onOwnerPress={ownerPressed}
           />
         )}
         extraData={`${current}-${paused}-${size.height}`}
@@ -126,7 +136,8 @@ export function ShortVideoPager<Item>({
         decelerationRate="fast"
         disableIntervalMomentum
         showsVerticalScrollIndicator={false}
-        initialNumToRender={1}
+        // The page shown first and the ones below it, loading ahead.
+        initialNumToRender={NEARBY_PAGES + 1}
         maxToRenderPerBatch={2}
         windowSize={NEARBY_PAGES * 2 + 1}
         onViewableItemsChanged={selected}
