@@ -12,6 +12,7 @@ import { registerBenchTripRoutes } from './benchTrips';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerBookmarkListRoutes } from './routes/bookmarkLists';
 import { registerBookmarksRoutes } from './routes/bookmarks';
 import { registerFootprintEditRoutes } from './routes/footprintEdits';
 import { registerFootprintSocialRoutes } from './routes/footprintSocial';
@@ -22,8 +23,11 @@ import { registerProfileEditorRoutes } from './routes/profileEditor';
 import { registerReportsRoutes } from './routes/reports';
 import { registerSessionRoutes } from './routes/session';
 import { registerTripEditRoutes } from './routes/tripEdits';
+import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
 import { registerTripRoutes } from './routes/trips';
+import { seededClips } from './seedShortVideos';
+import { copySeedClips } from './shortVideoStore';
 import { DemoState, SEED_FILE } from './state';
 
 export type ServerOptions = {
@@ -107,6 +111,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       entries.map((entry) => rm(join(uploadsDir, entry), { recursive: true, force: true })),
     );
     await cp(seedMediaDir, uploadsDir, { recursive: true, force: true }).catch(() => undefined);
+    await copySeedClips(uploadsDir, seededClips(context.state.records.shortVideos));
   };
   await copySeedMedia();
   const faults = new FaultBook();
@@ -178,6 +183,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPlacesRoutes(app, context);
   registerProfileRoutes(app, context);
   registerBookmarksRoutes(app, context);
+  registerBookmarkListRoutes(app, context);
   registerReportsRoutes(app, context);
   registerSessionRoutes(app, context);
   registerProfileEditorRoutes(app, context);
@@ -186,6 +192,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFootprintEditRoutes(app, context);
   registerTripEditRoutes(app, context);
   registerBenchTripRoutes(app, context);
+  registerShortVideoRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

@@ -2,6 +2,9 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { seedBookmarks } from './bookmarkSeed';
+import { seededShortVideos } from './seedShortVideos';
+import type { ShortVideoEntry } from './shortVideoStore';
 import { recountTrip } from './tripStore';
 
 export type SeedUser = Record<string, unknown> & { id: number; email: string; password?: string };
@@ -197,6 +200,7 @@ export type DemoRecords = {
   likes: LikeEntry[];
   comments: CommentEntry[];
   notifications: NotificationEntry[];
+  shortVideos: ShortVideoEntry[];
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -237,8 +241,10 @@ function seededRecords(seedFile: string): DemoRecords {
     likes: (seed.likes ?? []).map((like) => ({ ...like })),
     comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
+    shortVideos: seededShortVideos(),
   };
   for (const trip of records.trips) recountTrip(records, trip);
+  seedBookmarks(records);
   return records;
 }
 

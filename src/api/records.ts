@@ -181,16 +181,22 @@ export type UserListItem = {
   [field: string]: unknown;
 };
 
-// One posted short video as the storage server lists it. `media` is its file
-// name in the videos folder; the poster shares the name up to the first ".".
+// One posted short video, as both servers list it (a user's videos, the
+// `video_info` of a continent feed entry, a video bookmark). `media` is its
+// file name in the storage server's `videos/` folder; `lat` and `lon` come
+// back as they were sent (decimal text). Any `sponsor_link` but absent, null
+// or the empty text makes it a sponsor's page in the continent feed.
 export type ShortVideoRecord = {
   _id: string;
-  user_id?: string | number;
-  media?: string;
-  place?: string;
+  media: string;
   description?: string;
+  location?: string;
+  lat?: string | number;
+  lon?: string | number;
+  category?: string;
+  place?: string;
   view_count?: number;
-  // Set on a paid promotion among the continent feed's videos.
+  user_id: string | number;
   sponsor_link?: string | null;
   [field: string]: unknown;
 };
@@ -202,11 +208,20 @@ export type CategoryVideoItem = {
   [field: string]: unknown;
 };
 
-// One bookmarked short video: `video_info._id` removes the bookmark, and the
-// video is the first entry of `user_videos` (the list may come empty).
+// One entry of `v1/get_trip_bookmarks/<id>`: `_id` removes it; the first
+// entry of `trip` is the bookmarked trip (none when it was deleted).
+export type TripBookmarkRecord = {
+  _id: string;
+  trip: TripRecord[];
+  [field: string]: unknown;
+};
+
+// One entry of `v2/user_video_bookmarks/<id>`: `video_info._id` removes it;
+// the first entry of `user_videos` is the bookmarked video (none when it was
+// deleted) and `user_info` its owner.
 export type VideoBookmarkRecord = {
   _id: string;
-  video_info: { _id: string; user_videos: ShortVideoRecord[]; [field: string]: unknown };
-  user_info: { image?: string; first_name?: string; [field: string]: unknown };
+  video_info: { _id: string; user_videos: ShortVideoRecord[] };
+  user_info: { image?: string | null; first_name?: string };
   [field: string]: unknown;
 };

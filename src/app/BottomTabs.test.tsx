@@ -32,6 +32,18 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The trending tab loads its feed; here it stands in as a recording placeholder
+// like the tabs not built yet.
+jest.mock('./lazyScreens', () => {
+  const React = jest.requireActual('react');
+  return {
+    ...jest.requireActual('./lazyScreens'),
+    TrendingScreen: function TrendingStandIn() {
+      return React.createElement(jest.requireMock('./PlaceholderScreen').PlaceholderScreen);
+    },
+  };
+});
+
 type TestStack = Pick<RootStackParamList, 'BottomTabs' | 'StartTrip'>;
 const Stack = createNativeStackNavigator<TestStack>();
 

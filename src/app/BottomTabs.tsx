@@ -14,7 +14,7 @@ import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
 import { useAppTheme, useSessionUser } from '../store/hooks';
 import { failsLocationGate } from './locationGate';
-import { UserTab } from './lazyScreens';
+import { TrendingScreen, UserTab } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import type { TabParamList } from './routes';
@@ -158,7 +158,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="b"
-        component={PlaceholderScreen}
+        component={TrendingScreen}
         options={tabOptions('b')}
         listeners={{ tabPress: () => logPress('b') }}
       />

@@ -66,3 +66,9 @@ export const PostPlayVideoScreen = lazyScreen(() =>
 export const BookMarkVideoScreen = lazyScreen(() =>
   import('../screens/videos/feeds/feedScreens').then((m) => m.BookMarkVideo),
 );
+export const BookMarkScreen = lazyScreen(() =>
+  import('../screens/social/BookMark/BookMarkScreen').then((m) => m.BookMarkScreen),
+);
+export const TrendingScreen = lazyScreen(() =>
+  import('../screens/social/Trending/TrendingScreen').then((m) => m.TrendingScreen),
+);

@@ -4,6 +4,7 @@ import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import {
   AddTripScreen,
+  BookMarkScreen,
   BookMarkVideoScreen,
   ChangePasswordScreen,
   EditScreen,
@@ -57,6 +58,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   OtherUserTrip: OtherUserTripScreen,
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
+  BookMark: BookMarkScreen,
   PostStory: PostStoryScreen,
   PostPlayVideo: PostPlayVideoScreen,
   BookMarkVideo: BookMarkVideoScreen,

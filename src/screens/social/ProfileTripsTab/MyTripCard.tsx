@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 import { image_BaseUrl } from '../../../api/endpoints';
 import type { TripRecord } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
+import { distanceLine } from '../../../components/feed/tripCounts';
 import { config } from '../../../config';
 import { appImage, defaultFeedImage } from '../../../constants/appImages';
 import { whiteColor } from '../../../constants/colors';
@@ -54,12 +55,6 @@ export const footprintCount = (trip: TripRecord): number => Number(trip.halt_cou
 // Seven stars and more look alike, as does any count that is not a whole 0 to 6.
 export function starFor(count: number): ImageSourcePropType {
   return STARS[count] ?? appImage.star7;
-}
-
-export function distanceLine(trip: TripRecord): string {
-  const distance = Number(trip.total_distance);
-  const km = distance > 0 ? Math.trunc(distance) : 0;
-  return `${footprintCount(trip)} Footprints  ${km} kms`;
 }
 
 export const CARD_WIDTH = responseiveWidth(92);

@@ -10,16 +10,12 @@ import { FeedFrame } from './FeedFrame';
 import { ReportMenuSheet } from './ReportMenuSheet';
 import { usePostStory } from './usePostStory';
 
-// The stories bar hands over its continent entry; only its place is read.
-function continentOf(postType: RootStackParamList['PostStory']['postType']): string {
-  return typeof postType === 'string' ? postType : (postType?.place ?? '');
-}
-
 export function PostStory() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PostStory'>>();
   const viewer = useSessionUser();
-  const feed = usePostStory(continentOf(params?.postType), viewer);
+  // The stories bar hands over its continent entry; only its place is read.
+  const feed = usePostStory(params?.postType?.place ?? '', viewer);
 
   return (
     <FeedFrame

@@ -71,7 +71,12 @@ async function openPostStory(answers: Record<string, FakeAnswer>) {
   const view = renderScreens(
     'PostStory',
     { PostStory },
-    { signedIn: { user: MAYA }, initialParams: { postType: 'europe' } },
+    {
+      signedIn: { user: MAYA },
+      initialParams: {
+        postType: { key: '3', image: '', firebaseName: 'stories_europe', place: 'europe' },
+      },
+    },
   );
   await settle();
   return { net, ...view };

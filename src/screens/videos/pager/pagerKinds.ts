@@ -5,7 +5,7 @@ import type {
 } from '../../../api/records';
 import { shortPlace } from '../shortVideoText';
 
-export type VideoOwner = { id?: number | string; image?: string; first_name?: string };
+export type VideoOwner = { id?: number | string; image?: string | null; first_name?: string };
 
 // Where the three video pagers differ; everything else is the one pager.
 export type PagerKind<Item> = {
