@@ -23,6 +23,7 @@ import { registerProfileEditorRoutes } from './routes/profileEditor';
 import { registerReportsRoutes } from './routes/reports';
 import { registerSessionRoutes } from './routes/session';
 import { registerTripEditRoutes } from './routes/tripEdits';
+import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
 import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
 import { registerTripRoutes } from './routes/trips';
@@ -193,6 +194,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerTripEditRoutes(app, context);
   registerBenchTripRoutes(app, context);
   registerShortVideoRoutes(app, context);
+  registerShortVideoBulkRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(
