@@ -19,7 +19,7 @@ export function PostStory() {
 
   return (
     <FeedFrame
-      testID="post-story"
+      testID="screen-PostStory"
       empty={!feed.loading && feed.list.length === 0}
       onBack={navigation.goBack}
     >

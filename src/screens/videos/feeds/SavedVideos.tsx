@@ -48,7 +48,11 @@ function savedVideosScreen<Item>(
     const empty = feed.list.length === 0;
 
     return (
-      <FeedFrame testID={route} empty={empty} onBack={empty ? navigation.goBack : undefined}>
+      <FeedFrame
+        testID={`screen-${route}`}
+        empty={empty}
+        onBack={empty ? navigation.goBack : undefined}
+      >
         {empty ? null : (
           <Pager
             Data={feed.list}
