@@ -26,6 +26,7 @@ import { useBookmarks, type BookmarkSegment } from './useBookmarks';
 const SIDE = responseiveWidth(2);
 const TRIP_TILE = responseiveWidth(46);
 const VIDEO_TILE = responseiveWidth(30);
+const EMPTY_HEIGHT = responseiveHeight(60);
 
 const SEGMENTS: { key: BookmarkSegment; title: string }[] = [
   { key: 'trips', title: 'Trips' },
@@ -74,86 +75,89 @@ export function BookMarkScreen() {
     />
   );
 
-  const footer = <View style={{ height: selecting ? responseiveWidth(22) : SIDE }} />;
+  // What both grids share; the ticks redraw with the selection.
+  const gridParts = {
+    extraData: selection ?? selecting,
+    contentContainerStyle: styles.grid,
+    // Keeps the last row clear of the selection bar.
+    ListFooterComponent: <View style={{ height: selecting ? responseiveWidth(22) : SIDE }} />,
+    windowSize: 5,
+  };
 
   return (
-    <ImageBackground
-      testID="screen-BookMark"
-      source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
-      style={styles.screen}
-    >
-      <MenuTitleBar
-        headerTitle="Bookmarks"
-        leftAction={() => navigation.goBack()}
-        rightAction={bookmarks.openSheet}
-      />
-      <View style={styles.segments}>
-        {SEGMENTS.map(({ key, title }) => {
-          const chosen = bookmarks.segment === key;
-          return (
-            <Pressable
-              key={key}
-              testID={`bookmark-segment-${key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => bookmarks.setSegment(key)}
-              style={[styles.segment, !chosen && styles.segmentIdle]}
-            >
-              <LinearGradient
-                colors={chosen ? color2 : ['transparent', 'transparent']}
-                style={styles.segmentFill}
+    // The background's own testID would land on its picture, not around the screen.
+    <View testID="screen-BookMark" style={styles.screen}>
+      <ImageBackground
+        source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
+        style={styles.screen}
+      >
+        <MenuTitleBar
+          headerTitle="Bookmarks"
+          leftAction={() => navigation.goBack()}
+          rightAction={bookmarks.openSheet}
+        />
+        <View style={styles.segments}>
+          {SEGMENTS.map(({ key, title }) => {
+            const chosen = bookmarks.segment === key;
+            return (
+              <Pressable
+                key={key}
+                testID={`bookmark-segment-${key}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => bookmarks.setSegment(key)}
+                style={[styles.segment, !chosen && styles.segmentIdle]}
               >
-                <Text style={styles.segmentTitle}>{title}</Text>
-              </LinearGradient>
-            </Pressable>
-          );
-        })}
-      </View>
-      {bookmarks.loading ? (
-        <View style={styles.loader}>{emptyLoader()}</View>
-      ) : bookmarks.segment === 'trips' ? (
-        <FlatList
-          key="trips"
-          testID="bookmark-trips"
-          data={bookmarks.trips}
-          numColumns={2}
-          keyExtractor={(item) => item._id}
-          renderItem={tripTile}
-          extraData={selection ?? selecting}
-          contentContainerStyle={styles.grid}
-          ListEmptyComponent={empty_Text_Component('No Bookmark yet', responseiveHeight(60))}
-          ListFooterComponent={footer}
-          initialNumToRender={8}
-          windowSize={5}
+                <LinearGradient
+                  colors={chosen ? color2 : ['transparent', 'transparent']}
+                  style={styles.segmentFill}
+                >
+                  <Text style={styles.segmentTitle}>{title}</Text>
+                </LinearGradient>
+              </Pressable>
+            );
+          })}
+        </View>
+        {bookmarks.loading ? (
+          <View style={styles.loader}>{emptyLoader()}</View>
+        ) : bookmarks.segment === 'trips' ? (
+          <FlatList
+            key="trips"
+            testID="bookmark-trips"
+            data={bookmarks.trips}
+            numColumns={2}
+            keyExtractor={(item) => item._id}
+            renderItem={tripTile}
+            ListEmptyComponent={empty_Text_Component('No Bookmark yet', EMPTY_HEIGHT)}
+            initialNumToRender={8}
+            {...gridParts}
+          />
+        ) : (
+          <FlatList
+            key="videos"
+            testID="bookmark-videos"
+            data={bookmarks.videos}
+            numColumns={3}
+            keyExtractor={(item) => item.video_info._id}
+            renderItem={videoTile}
+            ListEmptyComponent={empty_Text_Component('No Video yet', EMPTY_HEIGHT)}
+            initialNumToRender={12}
+            {...gridParts}
+          />
+        )}
+        {selecting ? (
+          <SelectionBar
+            onCancel={bookmarks.cancelSelecting}
+            onRemove={() => void bookmarks.remove()}
+          />
+        ) : null}
+        <SelectActionSheet
+          isVisible={bookmarks.sheetShown}
+          RequestClose={bookmarks.closeSheet}
+          fn_Select={bookmarks.startSelecting}
         />
-      ) : (
-        <FlatList
-          key="videos"
-          testID="bookmark-videos"
-          data={bookmarks.videos}
-          numColumns={3}
-          keyExtractor={(item) => item.video_info._id}
-          renderItem={videoTile}
-          extraData={selection ?? selecting}
-          contentContainerStyle={styles.grid}
-          ListEmptyComponent={empty_Text_Component('No Video yet', responseiveHeight(60))}
-          ListFooterComponent={footer}
-          initialNumToRender={12}
-          windowSize={5}
-        />
-      )}
-      {selecting ? (
-        <SelectionBar
-          onCancel={bookmarks.cancelSelecting}
-          onRemove={() => void bookmarks.remove()}
-        />
-      ) : null}
-      <SelectActionSheet
-        isVisible={bookmarks.sheetShown}
-        RequestClose={bookmarks.closeSheet}
-        fn_Select={bookmarks.startSelecting}
-      />
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
