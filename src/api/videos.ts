@@ -1,6 +1,6 @@
 import { numberedFileName } from '../constants/textHelpers';
-import { APIName } from './endpoints';
-import { multipartRequest, type RequestOutcome } from './outcome';
+import { APIName, apiPaths } from './endpoints';
+import { multipartRequest, request, type RequestOutcome } from './outcome';
 import type { ShortVideoRecord } from './records';
 import type { MultipartField } from './requestTypes';
 
@@ -39,4 +39,23 @@ export function postShortVideo(
   return multipartRequest(APIName.USER_POST_VIDEO, shortVideoParts(post, draw), 'POST') as Promise<
     RequestOutcome<ShortVideoRecord>
   >;
+}
+
+type Id = string | number;
+
+// The video feeds: pages of a continent's videos and of one user's (both on
+// the storage server), and views. The bookmarked videos' pages are in social.ts.
+
+export function fetchCategoryVideos(continent: string, index: number) {
+  return request(apiPaths.categoryVideos(continent, index), 'GET');
+}
+
+// The page's videos are the `videos` list of its `data`.
+export function fetchUserVideoPage(userId: Id, index: number) {
+  return request(apiPaths.userVideos(userId, index), 'GET');
+}
+
+// The body is the JSON text of the empty text, as the server has always had it.
+export function postVideoView(videoId: Id) {
+  return request(apiPaths.userVideoView(videoId), 'POST', '');
 }

@@ -5,6 +5,7 @@ import { BottomTabs } from './BottomTabs';
 import {
   AddTripScreen,
   BookMarkScreen,
+  BookMarkVideoScreen,
   ChangePasswordScreen,
   EditScreen,
   EditTripScreen,
@@ -15,6 +16,8 @@ import {
   OtpScreen,
   PostVideoScreen,
   PostVideoViewScreen,
+  PostPlayVideoScreen,
+  PostStoryScreen,
   ProfileEditorScreen,
   ProfileScreen,
   SettingLegacyScreen,
@@ -60,6 +63,9 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   BookMark: BookMarkScreen,
   PostVideoView: PostVideoViewScreen,
   PostVideo: PostVideoScreen,
+  PostStory: PostStoryScreen,
+  PostPlayVideo: PostPlayVideoScreen,
+  BookMarkVideo: BookMarkVideoScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
