@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { ServerContext } from './context';
 import { registerBenchTripRoutes } from './benchTrips';
+import { registerBulkRoutes } from './bulk';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
@@ -190,6 +191,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBenchTripRoutes(app, context);
   registerFollowRoutes(app, context);
   registerDiscoveryRoutes(app, context);
+  registerBulkRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(
