@@ -25,8 +25,11 @@ import { registerProfileEditorRoutes } from './routes/profileEditor';
 import { registerReportsRoutes } from './routes/reports';
 import { registerSessionRoutes } from './routes/session';
 import { registerTripEditRoutes } from './routes/tripEdits';
+import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
 import { registerTripRoutes } from './routes/trips';
+import { seededClips } from './seedShortVideos';
+import { copySeedClips } from './shortVideoStore';
 import { DemoState, SEED_FILE } from './state';
 
 export type ServerOptions = {
@@ -110,6 +113,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       entries.map((entry) => rm(join(uploadsDir, entry), { recursive: true, force: true })),
     );
     await cp(seedMediaDir, uploadsDir, { recursive: true, force: true }).catch(() => undefined);
+    await copySeedClips(uploadsDir, seededClips(context.state.records.shortVideos));
   };
   await copySeedMedia();
   const faults = new FaultBook();
@@ -189,6 +193,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFootprintEditRoutes(app, context);
   registerTripEditRoutes(app, context);
   registerBenchTripRoutes(app, context);
+  registerShortVideoRoutes(app, context);
   registerFollowRoutes(app, context);
   registerDiscoveryRoutes(app, context);
   registerBulkRoutes(app, context);

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addTravellers } from './seedTravellers';
+import { seededShortVideos } from './seedShortVideos';
+import type { ShortVideoEntry } from './shortVideoStore';
 import { recountTrip } from './tripStore';
 
 export type SeedUser = Record<string, unknown> & { id: number; email: string; password?: string };
@@ -199,6 +201,7 @@ export type DemoRecords = {
   likes: LikeEntry[];
   comments: CommentEntry[];
   notifications: NotificationEntry[];
+  shortVideos: ShortVideoEntry[];
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -239,6 +242,7 @@ function seededRecords(seedFile: string): DemoRecords {
     likes: (seed.likes ?? []).map((like) => ({ ...like })),
     comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
+    shortVideos: seededShortVideos(),
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);

@@ -180,3 +180,23 @@ export type UserListItem = {
   follow?: boolean;
   [field: string]: unknown;
 };
+
+// One posted short video, as both servers list it (a user's videos, the
+// `video_info` of a continent feed entry, a video bookmark). `media` is its
+// file name in the storage server's `videos/` folder; `lat` and `lon` come
+// back as they were sent (decimal text). Any `sponsor_link` but absent, null
+// or the empty text makes it a sponsor's page in the continent feed.
+export type ShortVideoRecord = {
+  _id: string;
+  media: string;
+  description?: string;
+  location?: string;
+  lat?: string | number;
+  lon?: string | number;
+  category?: string;
+  place?: string;
+  view_count?: number;
+  user_id: string | number;
+  sponsor_link?: string | null;
+  [field: string]: unknown;
+};

@@ -60,3 +60,9 @@ export const TotalLikeScreen = lazyScreen(() =>
 export const TrendingScreen = lazyScreen(() =>
   import('../screens/social/Trending/TrendingScreen').then((m) => m.TrendingScreen),
 );
+export const PostVideoViewScreen = lazyScreen(() =>
+  import('../screens/videos/PostVideo/postVideoScreens').then((m) => m.PostVideoViewScreen),
+);
+export const PostVideoScreen = lazyScreen(() =>
+  import('../screens/videos/PostVideo/postVideoScreens').then((m) => m.PostVideoScreen),
+);

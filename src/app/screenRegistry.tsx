@@ -12,6 +12,8 @@ import {
   NotificationsScreen,
   OtherUserTripScreen,
   OtpScreen,
+  PostVideoScreen,
+  PostVideoViewScreen,
   ProfileEditorScreen,
   ProfileScreen,
   SettingLegacyScreen,
@@ -54,6 +56,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   OtherUserTrip: OtherUserTripScreen,
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
+  PostVideoView: PostVideoViewScreen,
+  PostVideo: PostVideoScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
