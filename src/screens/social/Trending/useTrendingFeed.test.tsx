@@ -173,9 +173,14 @@ describe('the trending feed', () => {
     expect(names(result.current.feed)).toEqual(['p0a', 'p0b', 'fly']);
   });
 
-  test('failed sponsors: the empty feed says why, and a pull loads with the sponsors kept from before', async () => {
-    heldSponsors.set([sponsor('kept')]);
-    const net = serve({ sponsors: failure('Sponsors are away') });
+  test('failed sponsors: the empty feed says why, and a pull loads with the sponsors of an earlier visit', async () => {
+    let sponsors: unknown = success([sponsor('kept')]);
+    const net = serve({ sponsors: () => sponsors });
+    const earlier = await showFeed();
+    earlier.unmount();
+    sponsors = failure('Sponsors are away');
+    net.sent.length = 0;
+
     const { result } = await showFeed();
     expect(Snackbar.current()?.text).toBe('Sponsors are away');
     expect(net.to('wall')).toHaveLength(0);

@@ -33,6 +33,8 @@ export function useTrendingFeed(moveNext: object) {
   // Counts the pulls: an answer to a request sent before the latest pull
   // would bring the old feed back over the fresh one, so it is dropped.
   const pull = useRef(0);
+  // Pages on their way: the list reports its end again and again while one
+  // is, and a second copy of the same page would only skip a sponsor.
   const asking = useRef(new Set<number>());
   const mounted = useRef(true);
 
