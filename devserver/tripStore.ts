@@ -54,6 +54,12 @@ export function likesBy(
   );
 }
 
+// A trip as the trip lists answer it: the stored trip, with the owner's
+// copies it keeps, and the viewer's likes.
+export function tripListItem(records: DemoRecords, viewer: StoredUser, trip: TripEntry) {
+  return { ...trip, is_liked: likesBy(records, viewer, 'trip', trip._id) };
+}
+
 export function haltAnswer(records: DemoRecords, viewer: StoredUser, halt: HaltEntry) {
   return {
     ...halt,

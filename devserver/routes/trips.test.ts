@@ -162,14 +162,16 @@ describe('who may change a trip', () => {
   });
 
   it('refuses a trip added in another traveller’s name', async () => {
+    const tripsBefore = state().records.trips.length;
+    const coversBefore = (await readdir(join(uploadsDir, 'images/trip'))).length;
     const answer = await call('POST', '/api/v1/add_trip', await signIn('tomas@kestrova.test'), [
       { name: 'image', fileName: 'image.jpg', bytes: JPEG },
       ...fields({ user_id: '1', title: 'Not mine', lat: '1', long: '1' }),
     ]);
 
     expect(answer.status).toBe('failed');
-    expect(state().records.trips).toHaveLength(4);
-    expect(await readdir(join(uploadsDir, 'images/trip'))).toHaveLength(4);
+    expect(state().records.trips).toHaveLength(tripsBefore);
+    expect(await readdir(join(uploadsDir, 'images/trip'))).toHaveLength(coversBefore);
   });
 });
 

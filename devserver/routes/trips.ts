@@ -9,9 +9,9 @@ import {
   haltsOf,
   isAdmin,
   isOwner,
-  likesBy,
   newRecordId,
   recountTrip,
+  tripListItem,
 } from '../tripStore';
 import { discardFiles, readMultipart, type MultipartForm } from '../uploads';
 
@@ -105,10 +105,6 @@ function clipStretches(form: MultipartForm): { start: number; end: number }[] | 
     end: Number(ends[index]),
   }));
   return stretches.every(({ start, end }) => start >= 0 && end > start) ? stretches : undefined;
-}
-
-function tripAnswer(records: DemoRecords, viewer: StoredUser, trip: TripEntry) {
-  return { ...trip, is_liked: likesBy(records, viewer, 'trip', trip._id) };
 }
 
 export function registerTripRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -362,7 +358,7 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
     const trips = records()
       .trips.filter((trip) => trip.user_id === request.params.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return success(trips.map((trip) => tripAnswer(records(), user, trip)));
+    return success(trips.map((trip) => tripListItem(records(), user, trip)));
   });
 
   // A moderator's trip menu offers "Delete" on other travellers' trips too.
@@ -383,7 +379,7 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
       all,
       halts.flatMap((halt) => halt.media),
     );
-    if (!all.trips.some((entry) => entry.image === trip.image)) {
+    if (trip.image && !all.trips.some((entry) => entry.image === trip.image)) {
       await discardFiles(context.uploadsDir, TRIP_PICTURE_FOLDER, [trip.image]);
     }
     return success(null, 'Trip deleted successfully');
