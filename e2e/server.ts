@@ -39,3 +39,11 @@ export async function mailedCode(
   const { data } = (await mail.json()) as { data: { code: string } | null };
   return data?.code;
 }
+
+// The remote configuration values the app fetches at its next start (a reset empties them).
+export async function setRemoteConfig(
+  request: APIRequestContext,
+  values: Record<string, string>,
+): Promise<void> {
+  await request.post(`${E2E_ORIGIN}/__control/remote-config`, { data: values });
+}
