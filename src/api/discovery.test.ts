@@ -20,6 +20,7 @@ describe('the discovery lists', () => {
     ['editor’s travellers', fetchEditorChoiceUsers, /\/api\/v1\/editor_choice_users$/],
     ['editor’s trips', fetchEditorChoiceTrips, /\/api\/v1\/editor_choice_trips$/],
     ['Asia', () => fetchCollectionTrips('asia'), /\/api\/v1\/category_trip\/asia$/],
+    ['Europe', () => fetchCollectionTrips('europe'), /\/api\/v1\/category_trip\/europe$/],
     ['Africa', () => fetchCollectionTrips('africa'), /\/api\/v1\/category_trip\/africa$/],
     ['the Americas', () => fetchCollectionTrips('america'), /\/api\/v1\/category_trip\/america$/],
   ])('%s is a GET with the token', async (_list, send, address) => {

@@ -1,10 +1,7 @@
-// The same icon set as the profile's trip card, for the same two counts.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { apiPaths, image_BaseUrl } from '../../api/endpoints';
 import type { FeedItem, SponsorRecord, TripListItem } from '../../api/records';
@@ -24,7 +21,7 @@ import { get_String } from '../../constants/textHelpers';
 import { openExternalUrl } from '../../platform/openUrl';
 import { useSessionUser } from '../../store/hooks';
 import { isSponsored } from './feedItems';
-import { distanceLine } from './tripCounts';
+import { CardBackdrop, TripCountsRow, TripDotsButton } from './tripCardParts';
 
 export type FeedNavigation = NavigationProp<RootStackParamList>;
 
@@ -41,7 +38,31 @@ const CARD_BODY_HEIGHT = responseiveWidth(62);
 export const TRIP_CARD_HEIGHT = CARD_BODY_HEIGHT + GAP;
 
 const OWNER_PICTURE = responseiveWidth(10);
-const SHADE = ['transparent', '#000000d0'] as const;
+
+// The owner's place at the top left: a round picture that can be pressed.
+function RoundPicture(props: {
+  testID: string;
+  label: string;
+  source: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      hitSlop={6}
+    >
+      <Image
+        source={props.source}
+        contentFit="cover"
+        style={styles.ownerPicture}
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
 
 function TripBody({ item, move_Next, on_Click }: TripCardProps & { item: TripListItem }) {
   const viewer = useSessionUser();
@@ -61,56 +82,24 @@ function TripBody({ item, move_Next, on_Click }: TripCardProps & { item: TripLis
       onPress={() => move_Next.navigate('OtherUserTrip', { trip_id: item._id })}
       style={styles.card}
     >
-      <Image
-        source={cover}
-        contentFit="cover"
-        recyclingKey={item._id}
-        style={styles.cover}
-        accessibilityIgnoresInvertColors
-      />
-      <LinearGradient colors={SHADE} style={styles.shade} />
+      <CardBackdrop source={cover} recyclingKey={item._id} />
       <View style={styles.topRow}>
-        <Pressable
+        <RoundPicture
           testID="trip-card-owner"
-          accessibilityRole="button"
-          accessibilityLabel="Trip owner"
+          label="Trip owner"
+          source={imagePath(item.profile_pic)}
           onPress={openOwner}
-          hitSlop={6}
-        >
-          <Image
-            source={imagePath(item.profile_pic)}
-            contentFit="cover"
-            style={styles.ownerPicture}
-            accessibilityIgnoresInvertColors
-          />
-        </Pressable>
+        />
         <Text numberOfLines={1} style={styles.ownerName}>
           {item.user_name ?? ''}
         </Text>
-        <Pressable
-          testID="trip-card-dots"
-          accessibilityRole="button"
-          accessibilityLabel="Trip options"
-          onPress={() => on_Click()}
-          hitSlop={10}
-        >
-          <Image source={appImage.verticalDot} contentFit="contain" style={styles.dots} />
-        </Pressable>
+        <TripDotsButton testID="trip-card-dots" onPress={() => on_Click()} />
       </View>
       <View style={styles.band}>
         <Text numberOfLines={1} style={styles.title}>
           {get_String(item.title)}
         </Text>
-        <View style={styles.countsRow}>
-          <View style={styles.count}>
-            <MaterialCommunityIcons name="eye-outline" size={font16} color={whiteColor} />
-            <Text style={styles.countText}>{Number(item.view_count) || 0}</Text>
-          </View>
-          <View style={styles.count}>
-            <MaterialCommunityIcons name="map-marker-path" size={font16} color={whiteColor} />
-            <Text style={styles.countText}>{distanceLine(item)}</Text>
-          </View>
-        </View>
+        <TripCountsRow trip={item} />
       </View>
     </Pressable>
   );
@@ -131,31 +120,19 @@ function SponsorBody({ item, move_Next }: TripCardProps & { item: SponsorRecord 
       onPress={openPromotion}
       style={styles.card}
     >
-      <Image
+      <CardBackdrop
         source={
           item.sponsor_img ? { uri: apiPaths.sponsorImage(item.sponsor_img) } : defaultFeedImage
         }
-        contentFit="cover"
         recyclingKey={item.sponsor_img}
-        style={styles.cover}
-        accessibilityIgnoresInvertColors
       />
-      <LinearGradient colors={SHADE} style={styles.shade} />
       <View style={styles.topRow}>
-        <Pressable
+        <RoundPicture
           testID="sponsor-card-app"
-          accessibilityRole="button"
-          accessibilityLabel="Your profile"
+          label="Your profile"
+          source={appImage.KestrovaIcon}
           onPress={() => move_Next.navigate('UserTab', undefined)}
-          hitSlop={6}
-        >
-          <Image
-            source={appImage.KestrovaIcon}
-            contentFit="cover"
-            style={styles.ownerPicture}
-            accessibilityIgnoresInvertColors
-          />
-        </Pressable>
+        />
         <Text numberOfLines={1} style={styles.ownerName}>
           Sponsored
         </Text>
@@ -187,8 +164,6 @@ export const TripCard = memo(function TripCard(props: TripCardProps) {
 const styles = StyleSheet.create({
   slot: { height: TRIP_CARD_HEIGHT, paddingBottom: GAP },
   card: { flex: 1, overflow: 'hidden', justifyContent: 'space-between' },
-  cover: StyleSheet.absoluteFill,
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -206,15 +181,6 @@ const styles = StyleSheet.create({
     fontFamily: typeOpenSemiBold,
     marginHorizontal: responseiveWidth(2.5),
   },
-  dots: { width: responseiveWidth(6), height: responseiveWidth(6) },
   band: { paddingHorizontal: responseiveWidth(4), paddingBottom: responseiveWidth(3) },
   title: { color: whiteColor, fontSize: font16, fontFamily: typeOpenBold },
-  countsRow: { flexDirection: 'row', marginTop: responseiveWidth(2) },
-  count: { flexDirection: 'row', alignItems: 'center', marginRight: responseiveWidth(5) },
-  countText: {
-    color: whiteColor,
-    fontSize: font14,
-    fontFamily: typeOpenSemiBold,
-    marginLeft: responseiveWidth(1.5),
-  },
 });

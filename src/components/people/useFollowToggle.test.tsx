@@ -55,7 +55,7 @@ describe('useFollowToggle', () => {
   it.each([
     ['follow', 'success', { id: 9, follow: false }, FOLLOWED, true],
     ['follow', 'failed', { id: 9, follow: false }, [{ following_to: 5 }], undefined],
-    ['follow', 'unreachable', { id: 9 }, [{ following_to: 5 }], undefined],
+    ['follow', 'unreachable', { id: 9, follow: undefined }, [{ following_to: 5 }], undefined],
     ['unfollow', 'success', { id: 5, follow: true }, UNFOLLOWED, false],
     ['unfollow', 'failed', { id: 5, follow: true }, [{ following_to: 5 }], undefined],
     ['unfollow', 'unreachable', { id: 5, follow: true }, [{ following_to: 5 }], undefined],

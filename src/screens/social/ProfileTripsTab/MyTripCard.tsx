@@ -1,27 +1,25 @@
-// One icon set that no other screen uses, so that it stays in this screen's
-// file instead of joining the files loaded at start.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { image_BaseUrl } from '../../../api/endpoints';
 import type { TripRecord } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
-import { distanceLine } from '../../../components/feed/tripCounts';
+import {
+  CardBackdrop,
+  TripCountsRow,
+  TripDotsButton,
+} from '../../../components/feed/tripCardParts';
 import { config } from '../../../config';
 import { appImage, defaultFeedImage } from '../../../constants/appImages';
 import { whiteColor } from '../../../constants/colors';
 import {
   font12,
-  font14,
   font16,
   responseiveWidth,
   typeOpenBold,
   typeOpenRegular,
-  typeOpenSemiBold,
 } from '../../../constants/sizes';
 import { get_String } from '../../../constants/textHelpers';
 import { useSessionUser } from '../../../store/hooks';
@@ -98,14 +96,7 @@ export const MyTripCard = memo(function MyTripCard({
       onPress={open}
       style={styles.card}
     >
-      <Image
-        source={cover}
-        contentFit="cover"
-        recyclingKey={item._id}
-        style={styles.cover}
-        accessibilityIgnoresInvertColors
-      />
-      <LinearGradient colors={['transparent', '#000000d0']} style={styles.shade} />
+      <CardBackdrop source={cover} recyclingKey={item._id} rounded />
       <View style={styles.topRow}>
         {type === 'myTrip' && isOwn ? (
           <Pressable
@@ -120,15 +111,7 @@ export const MyTripCard = memo(function MyTripCard({
         ) : (
           <View />
         )}
-        <Pressable
-          testID="my-trip-card-dots"
-          accessibilityRole="button"
-          accessibilityLabel="Trip options"
-          onPress={on_Edit}
-          hitSlop={10}
-        >
-          <Image source={appImage.verticalDot} contentFit="contain" style={styles.dots} />
-        </Pressable>
+        <TripDotsButton testID="my-trip-card-dots" onPress={on_Edit} />
       </View>
       <View style={styles.band}>
         <Text numberOfLines={1} style={styles.title}>
@@ -137,16 +120,7 @@ export const MyTripCard = memo(function MyTripCard({
         <Text numberOfLines={2} style={styles.description}>
           {get_String(item.description)}
         </Text>
-        <View style={styles.countsRow}>
-          <View style={styles.count}>
-            <MaterialCommunityIcons name="eye-outline" size={font16} color={whiteColor} />
-            <Text style={styles.countText}>{item.view_count}</Text>
-          </View>
-          <View style={styles.count}>
-            <MaterialCommunityIcons name="map-marker-path" size={font16} color={whiteColor} />
-            <Text style={styles.countText}>{distanceLine(item)}</Text>
-          </View>
-        </View>
+        <TripCountsRow trip={item} />
       </View>
     </Pressable>
   );
@@ -162,8 +136,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'space-between',
   },
-  cover: { ...StyleSheet.absoluteFill, borderRadius: 10 },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '55%' },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -171,7 +143,6 @@ const styles = StyleSheet.create({
     padding: responseiveWidth(3),
   },
   star: { width: responseiveWidth(9), height: responseiveWidth(9) },
-  dots: { width: responseiveWidth(6), height: responseiveWidth(6) },
   band: { paddingHorizontal: responseiveWidth(4), paddingBottom: responseiveWidth(3) },
   title: { color: whiteColor, fontSize: font16, fontFamily: typeOpenBold },
   description: {
@@ -179,13 +150,5 @@ const styles = StyleSheet.create({
     fontSize: font12,
     fontFamily: typeOpenRegular,
     marginTop: responseiveWidth(1),
-  },
-  countsRow: { flexDirection: 'row', marginTop: responseiveWidth(2) },
-  count: { flexDirection: 'row', alignItems: 'center', marginRight: responseiveWidth(5) },
-  countText: {
-    color: whiteColor,
-    fontSize: font14,
-    fontFamily: typeOpenSemiBold,
-    marginLeft: responseiveWidth(1.5),
   },
 });
