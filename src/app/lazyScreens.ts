@@ -57,3 +57,6 @@ export const NotificationsScreen = lazyScreen(() =>
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
+export const ExploreScreen = lazyScreen(() =>
+  import('../screens/social/Explore/ExploreScreen').then((m) => m.ExploreScreen),
+);
