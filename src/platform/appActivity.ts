@@ -9,7 +9,8 @@ export function useAppActive(): boolean {
     const subscription = AppState.addEventListener('change', (state) =>
       setActive(state === 'active'),
     );
-    return () => subscription.remove();
+    // React Native's own Jest set-up hands back no subscription.
+    return () => subscription?.remove();
   }, []);
   return active;
 }
