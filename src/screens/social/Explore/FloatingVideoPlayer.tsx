@@ -35,19 +35,29 @@ export function FloatingVideoPlayer({
   const active = useAppActive();
   const [ready, setReady] = useState(false);
   const [pan] = useState(() => new Animated.ValueXY());
-  const [responder] = useState(() =>
-    PanResponder.create({
+  // The browser still clicks the box at the end of a drag: that is no tap.
+  const [dragged, setDragged] = useState(false);
+  const [responder] = useState(() => {
+    const letGo = () => {
+      pan.extractOffset();
+      // After the click that the browser sends with the release.
+      setTimeout(() => setDragged(false), 0);
+    };
+    return PanResponder.create({
       // Asked before the box's own press, so a drag takes the touch from it.
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         Math.abs(gesture.dx) + Math.abs(gesture.dy) > DRAG_SLOP,
-      onPanResponderGrant: () => pan.extractOffset(),
+      onPanResponderGrant: () => {
+        setDragged(true);
+        pan.extractOffset();
+      },
       onPanResponderMove: Animated.event([null, { dx: pan.x, dy: pan.y }], {
         useNativeDriver: false,
       }),
-      onPanResponderRelease: () => pan.extractOffset(),
-      onPanResponderTerminate: () => pan.extractOffset(),
-    }),
-  );
+      onPanResponderRelease: letGo,
+      onPanResponderTerminate: letGo,
+    });
+  });
 
   return (
     <Animated.View
@@ -59,7 +69,9 @@ export function FloatingVideoPlayer({
         testID="floating-video-box"
         accessibilityRole="button"
         accessibilityLabel="Play the tutorial full screen"
-        onPress={playFullScreen}
+        onPress={() => {
+          if (!dragged) playFullScreen();
+        }}
         style={styles.fill}
       >
         <VideoPlayerView
