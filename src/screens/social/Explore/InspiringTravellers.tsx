@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserListItem } from '../../../api/records';
 import { usePalette } from '../../../components/common/usePalette';
+import { FollowButton } from '../../../components/people/FollowButton';
 import { imagePath } from '../../../constants/pictureSources';
 import {
   font12,
@@ -12,7 +13,6 @@ import {
   responseiveWidth,
   typeOpenBold,
   typeOpenRegular,
-  typeOpenSemiBold,
 } from '../../../constants/sizes';
 import { GradientPlusBadge } from './GradientPlusBadge';
 
@@ -84,31 +84,15 @@ const InspiringCard = memo(function InspiringCard({
           <Text style={[styles.countLabel, { color: colors.GrayColor }]}>Following</Text>
         </View>
       </View>
-      <Pressable
+      <FollowButton
         testID="inspiring-follow"
-        accessibilityRole="button"
-        accessibilityState={{ busy: pending }}
-        disabled={pending}
+        followed={followed}
+        pending={pending}
         onPress={() => onFollow(user)}
-        style={[
-          styles.button,
-          { backgroundColor: followed ? colors.unFollowColor : colors.followColor },
-        ]}
+        style={styles.button}
       >
-        {pending ? (
-          <ActivityIndicator size="small" color={colors.followTextColor} />
-        ) : (
-          <Text
-            style={[
-              styles.buttonText,
-              { color: followed ? colors.unFollowTextColor : colors.followTextColor },
-            ]}
-          >
-            {followed ? 'UnFollow' : 'Follow'}
-          </Text>
-        )}
         <GradientPlusBadge GradiantExt={styles.badge} />
-      </Pressable>
+      </FollowButton>
     </View>
   );
 });
@@ -175,12 +159,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: responseiveWidth(2),
     alignSelf: 'stretch',
     marginTop: responseiveWidth(3),
     paddingVertical: responseiveWidth(1.5),
     borderRadius: responseiveWidth(6),
   },
-  buttonText: { fontSize: font12, fontFamily: typeOpenSemiBold, marginRight: responseiveWidth(2) },
   badge: {
     width: responseiveWidth(5),
     height: responseiveWidth(5),
