@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../../app/routes';
 import { CardBackdrop } from '../../../components/feed/tripCardParts';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { whiteColor } from '../../../constants/colors';
+import { fixedItemLayout } from '../../../constants/listParts';
 import { imagePath, tripPath } from '../../../constants/pictureSources';
 import {
   DeviceWidth,
@@ -136,7 +137,7 @@ export function EditorChoiceCarousel({ data, moveNext }: EditorChoiceCarouselPro
       data={slots}
       keyExtractor={(slot) => String(slot.position)}
       renderItem={({ item }) => <EditorChoiceCard trip={item.trip} moveNext={moveNext} />}
-      getItemLayout={(_, index) => ({ length: INTERVAL, offset: INTERVAL * index, index })}
+      getItemLayout={fixedItemLayout(INTERVAL)}
       initialScrollIndex={looping ? data.length : 0}
       showsHorizontalScrollIndicator={false}
       {...carouselSnapProps(INTERVAL)}

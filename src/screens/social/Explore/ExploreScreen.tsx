@@ -13,7 +13,7 @@ import { TRIP_CARD_HEIGHT, TripCard } from '../../../components/feed/TripCard';
 import { FollowableUserRow, USER_ROW_HEIGHT } from '../../../components/people/FollowableUserRow';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { color2 } from '../../../constants/colors';
-import { empty_Text_Component } from '../../../constants/listParts';
+import { empty_Text_Component, fixedItemLayout } from '../../../constants/listParts';
 import {
   font14,
   font16,
@@ -122,11 +122,7 @@ export function ExploreScreen() {
       data={collections}
       keyExtractor={(item) => item.key}
       renderItem={({ item }) => <CollectionTile item={item} onOpen={openCollection} />}
-      getItemLayout={(_, index) => ({
-        length: COLLECTION_SLOT_HEIGHT,
-        offset: COLLECTION_SLOT_HEIGHT * index,
-        index,
-      })}
+      getItemLayout={fixedItemLayout(COLLECTION_SLOT_HEIGHT)}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
         <>
@@ -176,11 +172,7 @@ export function ExploreScreen() {
               pending={explore.followPending(item.id)}
             />
           )}
-          getItemLayout={(_, index) => ({
-            length: USER_ROW_HEIGHT,
-            offset: USER_ROW_HEIGHT * index,
-            index,
-          })}
+          getItemLayout={fixedItemLayout(USER_ROW_HEIGHT)}
           ListEmptyComponent={empty_Text_Component('No User', responseiveWidth(40))}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
@@ -199,11 +191,7 @@ export function ExploreScreen() {
               on_Click={() => explore.openTripOptions(item as TripListItem, index)}
             />
           )}
-          getItemLayout={(_, index) => ({
-            length: TRIP_CARD_HEIGHT,
-            offset: TRIP_CARD_HEIGHT * index,
-            index,
-          })}
+          getItemLayout={fixedItemLayout(TRIP_CARD_HEIGHT)}
           ListEmptyComponent={empty_Text_Component('No Trip', responseiveWidth(40))}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={4}

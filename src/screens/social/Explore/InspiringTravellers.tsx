@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserListItem } from '../../../api/records';
 import { usePalette } from '../../../components/common/usePalette';
 import { FollowButton } from '../../../components/people/FollowButton';
+import { fixedItemLayout } from '../../../constants/listParts';
 import { imagePath } from '../../../constants/pictureSources';
 import {
   font12,
@@ -118,11 +119,7 @@ export function InspiringTravellers({
           pending={isPending(item.id)}
         />
       )}
-      getItemLayout={(_, index) => ({
-        length: CARD_WIDTH + GAP,
-        offset: (CARD_WIDTH + GAP) * index,
-        index,
-      })}
+      getItemLayout={fixedItemLayout(CARD_WIDTH + GAP)}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.track}
       initialNumToRender={4}
