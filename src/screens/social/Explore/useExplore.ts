@@ -143,22 +143,24 @@ export function useExplore(moveNext: object) {
         inspiring_Action(withFollow(store.getState().DetailReducer.inspiring_User, id, followed)),
       ),
   });
+  const { toggle: followPerson, isPending: personPending } = peopleFollow;
+  const { toggle: followInspiring, isPending: inspiringPending } = inspiringFollow;
   const followPending = useCallback(
-    (id: number | string) => peopleFollow.isPending(id) || inspiringFollow.isPending(id),
-    [peopleFollow, inspiringFollow],
+    (id: number | string) => personPending(id) || inspiringPending(id),
+    [personPending, inspiringPending],
   );
   // One request per user at a time, from either list.
   const togglePerson = useCallback(
     (row: UserListItem) => {
-      if (!inspiringFollow.isPending(row.id)) peopleFollow.toggle(row);
+      if (!inspiringPending(row.id)) followPerson(row);
     },
-    [peopleFollow, inspiringFollow],
+    [followPerson, inspiringPending],
   );
   const toggleInspiring = useCallback(
     (row: UserListItem) => {
-      if (!peopleFollow.isPending(row.id)) inspiringFollow.toggle(row);
+      if (!personPending(row.id)) followInspiring(row);
     },
-    [peopleFollow, inspiringFollow],
+    [followInspiring, personPending],
   );
 
   const openTripOptions = useCallback(
