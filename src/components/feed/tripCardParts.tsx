@@ -1,6 +1,3 @@
-// The one icon set of the trip cards, kept to this file so that each card
-// reaches it the same way.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -9,6 +6,7 @@ import type { TripRecord } from '../../api/records';
 import { appImage } from '../../constants/appImages';
 import { whiteColor } from '../../constants/colors';
 import { font14, font16, responseiveWidth, typeOpenSemiBold } from '../../constants/sizes';
+import { TripIcon } from './tripIcons';
 import { distanceLine } from './tripCounts';
 
 type Counted = Pick<TripRecord, 'view_count' | 'halt_count' | 'total_distance'>;
@@ -18,11 +16,11 @@ export function TripCountsRow({ trip }: { trip: Counted }) {
   return (
     <View style={styles.countsRow}>
       <View style={styles.count}>
-        <MaterialCommunityIcons name="eye-outline" size={font16} color={whiteColor} />
+        <TripIcon name="eye-outline" size={font16} color={whiteColor} />
         <Text style={styles.countText}>{trip.view_count ?? 0}</Text>
       </View>
       <View style={styles.count}>
-        <MaterialCommunityIcons name="map-marker-path" size={font16} color={whiteColor} />
+        <TripIcon name="map-marker-path" size={font16} color={whiteColor} />
         <Text style={styles.countText}>{distanceLine(trip)}</Text>
       </View>
     </View>
