@@ -1,5 +1,6 @@
 import { recountFollows } from './people';
 import type { DemoRecords, HaltEntry, StoredUser, TripEntry } from './state';
+import { FRESH_HALT_FIELDS } from './tripStore';
 
 // The demo world around the three accounts: named travellers on every
 // continent with public trips, a few follows among them, and Maya following
@@ -348,10 +349,11 @@ export const TRAVELLER_HALT_PHOTOS = [
 ];
 
 export const FIRST_TRAVELLER_ID = 4;
+export const TRAVELLER_COUNT = TRAVELLERS.length;
 // The travellers Maya follows.
 export const MAYA_FOLLOWS = [4, 6, 10, 18];
 // Trips picked by the editors: indexes into the generated list.
-const EDITOR_CHOICE_TRIPS = new Set([0, 4, 12, 28, 36, 42]);
+const EDITOR_CHOICE_TRIPS = new Set([1, 5, 13, 29, 37, 42]);
 // One trip without a cover.
 const COVERLESS_TRIP = 19;
 
@@ -365,7 +367,11 @@ const FIRST_TRIP_AT = Date.parse('2024-05-02T07:30:00.000Z');
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const formEncoded = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
 
-function travellerUser(row: TravellerRow, id: number): StoredUser {
+type PersonFields = Pick<TravellerRow, 'first' | 'last' | 'town' | 'state' | 'country'> &
+  Partial<Pick<TravellerRow, 'socialType' | 'profileType' | 'editorChoice'>>;
+
+// A traveller without a password, with a picture of the demo world.
+export function travellerUser(row: PersonFields, id: number, picture = id): StoredUser {
   return {
     id,
     first_name: row.first,
@@ -373,7 +379,7 @@ function travellerUser(row: TravellerRow, id: number): StoredUser {
     last_name: row.last,
     username: `${row.first}.${row.last}`.toLowerCase(),
     email: `${row.first}.${row.last}@travellers.kestrova.test`.toLowerCase(),
-    image: `traveller-${id}.jpg`,
+    image: `traveller-${picture}.jpg`,
     gender: '',
     info: `Travels from ${row.town}.`,
     hometown_place: row.town,
@@ -438,16 +444,8 @@ function tripHalts(
   const base = {
     trip_id: trip._id,
     user_id: trip.user_id,
-    like_count: 0,
-    comment_count: 0,
-    share_count: 0,
-    bookmark_count: 0,
-    view_count: 0,
-    like: '',
+    ...FRESH_HALT_FIELDS,
     category: row.continent,
-    rating: 0,
-    is_public: true,
-    __v: 0,
   };
   const halts: HaltEntry[] = [
     {

@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { ServerContext } from './context';
 import { registerBenchTripRoutes } from './benchTrips';
+import { registerBulkRoutes } from './bulk';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
@@ -192,6 +193,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFollowRoutes(app, context);
   registerDiscoveryRoutes(app, context);
   registerRemoteConfigRoutes(app, context);
+  registerBulkRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

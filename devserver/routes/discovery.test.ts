@@ -1,18 +1,11 @@
 import { setUpTestServer } from '../testServer.testSupport';
 
-const { server, signIn, state } = setUpTestServer();
+const { server, signIn, state, get: getAs } = setUpTestServer();
 
 type Row = Record<string, unknown>;
 type Answer = { status: string; message: string; auth?: boolean; data?: Row[] };
 
-async function get(url: string, token: string): Promise<Answer> {
-  const response = await server().inject({
-    method: 'GET',
-    url,
-    headers: { 'x-access-token': token },
-  });
-  return response.json() as Answer;
-}
+const get = (url: string, token: string) => getAs<Answer>(url, token);
 
 const field = (answer: Answer, name: string) => (answer.data ?? []).map((row) => row[name]);
 const PRIVATE_FIELDS = /^(email|social_token|passwordHash)$/;
@@ -222,5 +215,22 @@ describe.each([
       status: 'failed',
       auth: false,
     });
+  });
+});
+
+describe('faults on these paths', () => {
+  it.each([
+    ['api/wall', '/api/wall?index=0'],
+    ['api/v1/category_trip/*', '/api/v1/category_trip/europe'],
+  ])('make %s fail once, then answer again', async (path, url) => {
+    const maya = await signIn('maya@kestrova.test');
+    await server().inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path, kind: 'error', times: 1 },
+    });
+
+    expect((await get(url, maya)).status).toBe('error');
+    expect((await get(url, maya)).status).toBe('success');
   });
 });

@@ -362,7 +362,10 @@ describe('deleting', () => {
     expect(state().records.halts.some((halt) => halt.trip_id === COAST)).toBe(false);
     const left = (await call('GET', '/api/v2/get_user_trip/1', maya)).data as Record_[];
     expect(left.map((trip) => trip._id)).not.toContain(COAST);
-    expect(await readdir(join(uploadsDir, 'images/halt'))).toEqual([]);
+    // Other travellers' footprint photos stay.
+    const photos = await readdir(join(uploadsDir, 'images/halt'));
+    expect(photos.filter((photo) => photo.startsWith('seed-halt'))).toEqual([]);
+    expect(photos.length).toBeGreaterThan(0);
     expect((await served('/api/images/trip/seed-trip-1.jpg')).status).toBe(404);
   });
 });

@@ -5,6 +5,7 @@ import { failure, success } from '../reply';
 import type { DemoRecords, HaltEntry, MediaEntry, StoredUser, TripEntry } from '../state';
 import {
   continentOf,
+  FRESH_HALT_FIELDS,
   haltAnswer,
   haltsOf,
   isAdmin,
@@ -230,18 +231,10 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
       date_of_halt: text(form, 'date_of_halt'),
       arrival_time: text(form, 'arrival_time'),
       media: [],
-      like_count: 0,
-      comment_count: 0,
-      share_count: 0,
-      bookmark_count: 0,
-      view_count: 0,
-      like: '',
+      ...FRESH_HALT_FIELDS,
       category: trip.category,
-      rating: 0,
-      is_public: true,
       createdAt: at,
       updatedAt: at,
-      __v: 0,
     };
     halt.media = photos.map((file) => mediaEntry(halt, file.fileName));
     records().halts.push(halt);
