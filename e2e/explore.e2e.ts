@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
-import { setRemoteConfig } from './server';
+import { bulk, setRemoteConfig } from './server';
 import {
   expect,
   openTab,
@@ -42,6 +42,15 @@ test('a traveller and a trip are found, and the trip opens', async ({ page, requ
   await expect(trip.getByText('Alpine Lakes by Bike')).toBeVisible();
   await trip.getByText('Alpine Lakes by Bike').click();
   await expect(stackTop(page, 'OtherUserTrip')).toBeVisible();
+});
+
+test('a thousand travellers found show at most 40 rows', async ({ page, request }) => {
+  await bulk(request, { users: 1000 });
+  await startSignedIn(page, request);
+  await search(page).fill('Bulk');
+  const rows = explore(page).getByTestId(/^user-row-\d+$/);
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeLessThanOrEqual(40);
 });
 
 test('follows from the results and the suggestions reach the other list', async ({
