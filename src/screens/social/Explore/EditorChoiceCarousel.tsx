@@ -2,15 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TripListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
@@ -29,7 +21,7 @@ import {
   typeOpenRegular,
   typeOpenSemiBold,
 } from '../../../constants/sizes';
-import { carouselSnapProps } from '../../../platform/carouselSnap';
+import { carouselSnapProps, useCarouselSettled } from '../../../platform/carouselSnap';
 import { useSessionUser } from '../../../store/hooks';
 import { editorChoicePlace } from './editorChoicePlace';
 
@@ -118,15 +110,16 @@ export function EditorChoiceCarousel({ data, moveNext }: EditorChoiceCarouselPro
   );
 
   const backToMiddle = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    (offsetX: number) => {
       if (!looping) return;
-      const index = Math.round(event.nativeEvent.contentOffset.x / INTERVAL);
+      const index = Math.round(offsetX / INTERVAL);
       if (index >= data.length && index < 2 * data.length) return;
       const middle = (index % data.length) + data.length;
       list.current?.scrollToOffset({ offset: middle * INTERVAL, animated: false });
     },
     [looping, data.length],
   );
+  const settled = useCarouselSettled(backToMiddle);
 
   if (data.length === 0) return null;
   return (
@@ -142,7 +135,7 @@ export function EditorChoiceCarousel({ data, moveNext }: EditorChoiceCarouselPro
       showsHorizontalScrollIndicator={false}
       {...carouselSnapProps(INTERVAL)}
       decelerationRate={0.9}
-      onMomentumScrollEnd={backToMiddle}
+      {...settled}
       contentContainerStyle={styles.track}
       initialNumToRender={3}
       windowSize={3}
