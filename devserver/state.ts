@@ -203,6 +203,8 @@ export type DemoRecords = {
   comments: CommentEntry[];
   notifications: NotificationEntry[];
   shortVideos: ShortVideoEntry[];
+  // The remote configuration values the browser build reads; none by default.
+  remoteConfig: Record<string, unknown>;
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -244,6 +246,7 @@ function seededRecords(seedFile: string): DemoRecords {
     comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
     shortVideos: seededShortVideos(),
+    remoteConfig: {},
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);

@@ -78,3 +78,6 @@ export const PostVideoViewScreen = lazyScreen(() =>
 export const PostVideoScreen = lazyScreen(() =>
   import('../screens/videos/PostVideo/postVideoScreens').then((m) => m.PostVideoScreen),
 );
+export const ExploreScreen = lazyScreen(() =>
+  import('../screens/social/Explore/ExploreScreen').then((m) => m.ExploreScreen),
+);
