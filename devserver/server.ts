@@ -15,6 +15,7 @@ import { registerAccountRoutes } from './routes/accounts';
 import { registerBookmarksRoutes } from './routes/bookmarks';
 import { registerFootprintEditRoutes } from './routes/footprintEdits';
 import { registerFootprintSocialRoutes } from './routes/footprintSocial';
+import { registerNearbyRoutes } from './routes/nearby';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
@@ -186,6 +187,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFootprintEditRoutes(app, context);
   registerTripEditRoutes(app, context);
   registerBenchTripRoutes(app, context);
+  registerNearbyRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addNearbyTrips } from './seedNearby';
 import { recountTrip } from './tripStore';
 
 export type SeedUser = Record<string, unknown> & { id: number; email: string; password?: string };
@@ -239,6 +240,7 @@ function seededRecords(seedFile: string): DemoRecords {
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
   };
   for (const trip of records.trips) recountTrip(records, trip);
+  addNearbyTrips(records);
   return records;
 }
 

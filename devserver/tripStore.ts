@@ -8,8 +8,9 @@ export const newRecordId = (): string => randomBytes(12).toString('hex');
 const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-function kilometresBetween(a: HaltEntry, b: HaltEntry): number {
-  const [lat1, lon1, lat2, lon2] = [a.lat, a.lon, b.lat, b.lon].map(Number);
+// Great-circle distance of two points in decimal degrees; 0 when one is not a number.
+export function kilometresApart(points: [unknown, unknown, unknown, unknown]): number {
+  const [lat1, lon1, lat2, lon2] = points.map(Number);
   if (![lat1, lon1, lat2, lon2].every(Number.isFinite)) return 0;
   const dLat = radians(lat2 - lat1);
   const dLon = radians(lon2 - lon1);
@@ -18,6 +19,9 @@ function kilometresBetween(a: HaltEntry, b: HaltEntry): number {
     Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
+
+const kilometresBetween = (a: HaltEntry, b: HaltEntry): number =>
+  kilometresApart([a.lat, a.lon, b.lat, b.lon]);
 
 // A trip's halts in the order they were stored.
 export function haltsOf(records: DemoRecords, tripId: string): HaltEntry[] {

@@ -39,3 +39,12 @@ export async function mailedCode(
   const { data } = (await mail.json()) as { data: { code: string } | null };
   return data?.code;
 }
+
+// Gives the map `count` generated footprints around a point, until the next reset.
+export async function addNearbyFootprints(
+  request: APIRequestContext,
+  count: number,
+  point: { lat: number; lon: number },
+): Promise<void> {
+  await request.post(`${E2E_ORIGIN}/__control/nearby`, { data: { count, ...point } });
+}

@@ -91,7 +91,7 @@ describe('reading trips', () => {
 
     expect(maya.map((trip) => trip._id)).toEqual([4, 1, 3].map((n) => COAST.slice(0, -1) + n));
     expect(maya.map((trip) => trip.halt_count)).toEqual([0, 3, 2]);
-    expect(tomas).toEqual([expect.objectContaining({ _id: TOMAS_TRIP, is_liked: [] })]);
+    expect(tomas).toContainEqual(expect.objectContaining({ _id: TOMAS_TRIP, is_liked: [] }));
   });
 
   it.each([
@@ -162,14 +162,16 @@ describe('who may change a trip', () => {
   });
 
   it('refuses a trip added in another traveller’s name', async () => {
+    const trips = state().records.trips.length;
+    const covers = (await readdir(join(uploadsDir, 'images/trip'))).length;
     const answer = await call('POST', '/api/v1/add_trip', await signIn('tomas@kestrova.test'), [
       { name: 'image', fileName: 'image.jpg', bytes: JPEG },
       ...fields({ user_id: '1', title: 'Not mine', lat: '1', long: '1' }),
     ]);
 
     expect(answer.status).toBe('failed');
-    expect(state().records.trips).toHaveLength(4);
-    expect(await readdir(join(uploadsDir, 'images/trip'))).toHaveLength(4);
+    expect(state().records.trips).toHaveLength(trips);
+    expect(await readdir(join(uploadsDir, 'images/trip'))).toHaveLength(covers);
   });
 });
 
@@ -360,7 +362,9 @@ describe('deleting', () => {
     expect(state().records.halts.some((halt) => halt.trip_id === COAST)).toBe(false);
     const left = (await call('GET', '/api/v2/get_user_trip/1', maya)).data as Record_[];
     expect(left.map((trip) => trip._id)).not.toContain(COAST);
-    expect(await readdir(join(uploadsDir, 'images/halt'))).toEqual([]);
+    for (const halt of ['seed-halt-2a.jpg', 'seed-halt-2b.jpg', 'seed-halt-3.jpg']) {
+      expect((await served(`/api/images/halt/${halt}`)).status).toBe(404);
+    }
     expect((await served('/api/images/trip/seed-trip-1.jpg')).status).toBe(404);
   });
 });

@@ -32,6 +32,12 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The map tab stands in as a recording placeholder too: these tests are about the bar.
+jest.mock('./lazyScreens', () => ({
+  ...jest.requireActual('./lazyScreens'),
+  FootprintMapScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 type TestStack = Pick<RootStackParamList, 'BottomTabs' | 'StartTrip'>;
 const Stack = createNativeStackNavigator<TestStack>();
 

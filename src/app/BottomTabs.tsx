@@ -14,7 +14,7 @@ import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
 import { useAppTheme, useSessionUser } from '../store/hooks';
 import { failsLocationGate } from './locationGate';
-import { UserTab } from './lazyScreens';
+import { FootprintMapScreen, UserTab } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import type { TabParamList } from './routes';
@@ -171,7 +171,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="d"
-        component={PlaceholderScreen}
+        component={FootprintMapScreen}
         options={tabOptions('d')}
         listeners={{ tabPress: () => logPress('d') }}
       />

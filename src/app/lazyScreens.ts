@@ -57,3 +57,6 @@ export const NotificationsScreen = lazyScreen(() =>
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
+export const FootprintMapScreen = lazyScreen(() =>
+  import('../screens/social/FootprintMap/FootprintMapScreen').then((m) => m.FootprintMapScreen),
+);

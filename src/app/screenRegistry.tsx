@@ -7,6 +7,7 @@ import {
   ChangePasswordScreen,
   EditScreen,
   EditTripScreen,
+  FootprintMapScreen,
   ForgotPasswordScreen,
   NewTripScreen,
   NotificationsScreen,
@@ -54,6 +55,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   OtherUserTrip: OtherUserTripScreen,
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
+  footprintMap: FootprintMapScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
