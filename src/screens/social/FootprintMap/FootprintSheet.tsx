@@ -147,8 +147,12 @@ export function FootprintSheet({
 
   const header = (
     <View>
-      <Text style={styles.state}>{loc_State}</Text>
-      <Text style={styles.country}>{loc_Country}</Text>
+      <Text testID="sheet-state" style={styles.state}>
+        {loc_State}
+      </Text>
+      <Text testID="sheet-country" style={styles.country}>
+        {loc_Country}
+      </Text>
       <Text style={styles.smallHeading}>Our Top Picks</Text>
       <Text style={styles.largeHeading}>Editor’s Choice</Text>
       {slider.length > 0 ? (
