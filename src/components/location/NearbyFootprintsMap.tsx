@@ -19,6 +19,8 @@ export type NearbyFootprintsMapProps = {
   /** Fitted to each time the map is laid out; an empty list moves nothing. */
   layoutFit: LatLng[];
   fitPadding: EdgePadding;
+  /** What floats over the map; fits keep the markers clear of it. */
+  mapPadding: Partial<EdgePadding>;
 };
 
 // The satellite map of the footprints around a point, many markers at once.
@@ -29,6 +31,7 @@ export function NearbyFootprintsMap({
   markerAnchor,
   layoutFit,
   fitPadding,
+  mapPadding,
 }: NearbyFootprintsMapProps) {
   const fit = () => {
     if (layoutFit.length > 0) {
@@ -41,6 +44,7 @@ export function NearbyFootprintsMap({
         ref={mapRef}
         testID="nearby-map-view"
         mapType="satellite"
+        mapPadding={mapPadding}
         zoomEnabled
         style={StyleSheet.absoluteFill}
       >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useMapDrawing } from './context';
 import { mercatorOf } from './projection';
+import { movingLayerStyle } from './surface';
 import type { LatLng, Size } from './types';
 
 export type LayerMarker = {
@@ -59,6 +60,19 @@ const PlacedMarker = memo(function PlacedMarker({
       {marker.element}
     </View>
   );
+});
+
+// The kept markers; the same list between steps, so a pan renders none of them.
+const PlacedMarkers = memo(function PlacedMarkers({
+  placed,
+  box,
+}: {
+  placed: Placed[];
+  box: Size;
+}) {
+  return placed.map(({ marker, left, top }) => (
+    <PlacedMarker key={marker.key} marker={marker} left={left} top={top} box={box} />
+  ));
 });
 
 /**
@@ -127,10 +141,12 @@ export function MarkerLayer({ markers, box, anchor = CENTRE, margin }: MarkerLay
     ],
   };
   return (
-    <View testID="map-marker-layer" style={[styles.layer, shift]} pointerEvents="box-none">
-      {placed.map(({ marker, left, top }) => (
-        <PlacedMarker key={marker.key} marker={marker} left={left} top={top} box={box} />
-      ))}
+    <View
+      testID="map-marker-layer"
+      style={[styles.layer, movingLayerStyle, shift]}
+      pointerEvents="box-none"
+    >
+      <PlacedMarkers placed={placed} box={box} />
     </View>
   );
 }

@@ -14,10 +14,11 @@ import { font14, font20, responseiveWidth, typeOpenSemiBold } from '../../../con
 import { useKeyboardShown } from '../../../platform/keyboard';
 import { isIOS } from '../../../platform/platformBranch';
 import { MARKER_ANCHOR, MARKER_BOX, useFootprintMarkers } from './FootprintMarkers';
-import { FootprintSheet } from './FootprintSheet';
+import { FootprintSheet, SHEET_SHARE } from './FootprintSheet';
 import { FIT_PADDING, useFootprintMap } from './useFootprintMap';
 
 const SEARCH_TOP = isIOS() ? 80 : responseiveWidth(10);
+const SEARCH_HEIGHT = responseiveWidth(12);
 
 export const POSITION_UNREAD_TEXT =
   'Your location could not be read. Search an area to see its footprints.';
@@ -53,9 +54,10 @@ export function FootprintMapScreen() {
         markerAnchor={MARKER_ANCHOR}
         layoutFit={map.layoutFit}
         fitPadding={FIT_PADDING}
+        mapPadding={{ top: SEARCH_TOP + SEARCH_HEIGHT, bottom: height * SHEET_SHARE }}
       />
       {map.positionUnread ? (
-        <View style={[styles.notice, { top: SEARCH_TOP + responseiveWidth(14) }]}>
+        <View style={[styles.notice, { top: SEARCH_TOP + SEARCH_HEIGHT + responseiveWidth(2) }]}>
           <Text style={styles.noticeText}>{POSITION_UNREAD_TEXT}</Text>
         </View>
       ) : null}

@@ -30,6 +30,8 @@ import { TopPicksCarousel } from './TopPicksCarousel';
 
 // Shares of the sheet's height left showing at each snap point.
 const LOW_SNAP = 0.33;
+// The part of the tab the sheet covers when it opens.
+export const SHEET_SHARE = LOW_SNAP;
 const HIGH_SNAP = 0.95;
 // Finger speed (points per ms) that settles the sheet in its direction.
 const FLING_SPEED = 0.5;
