@@ -72,6 +72,22 @@ test('the map tab shows the footprints near the device, most liked first', async
   await expect.poll(() => topPicks(page)).toEqual(ranked.slice(0, 6).map((halt) => halt._id));
   await expect(tab.getByTestId(`footprint-marker-${ranked[0]._id}`)).toBeVisible();
 
+  // The sheet opens a third of the way up; dragged by its handle it snaps near the top.
+  const tabBox = await tab.boundingBox();
+  const handle = await tab.getByTestId('footprint-map-sheet-handle').boundingBox();
+  if (!tabBox || !handle) throw new Error('The tab has no box');
+  expect(handle.y - tabBox.y).toBeCloseTo(tabBox.height * 0.67, -1);
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, tabBox.y + tabBox.height * 0.3, { steps: 12 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => {
+      const top = await tab.getByTestId('footprint-map-sheet-handle').boundingBox();
+      return Math.round((((top?.y ?? 0) - tabBox.y) / tabBox.height) * 100);
+    })
+    .toBe(5);
+
   // A searched city moves the map there and lists its footprints instead.
   const kyoto = await rankedAround(request, session, { lat: 35.0116, lon: 135.7681 });
   await tab.getByPlaceholder('Search Area').fill('Kyo');
