@@ -1,5 +1,5 @@
 import type { DemoRecords, HaltEntry, MediaEntry, TripEntry } from './state';
-import { recountTrip } from './tripStore';
+import { NEW_HALT_COUNTS, NEW_TRIP_COUNTS, recountTrip } from './tripStore';
 
 // Public trips of Tomas and Ines with footprints around Lisbon, Kyoto and
 // Cape Town, for the map of footprints nearby. The Lisbon ones are liked
@@ -227,17 +227,8 @@ export function nearbyTrip(
     user_place: seed.location,
     follower_count: 0,
     following_count: 0,
-    view_count: 0,
-    like_count: 0,
-    comment_count: 0,
-    share_count: 0,
-    bookmark_count: 0,
-    halt_count: 0,
-    total_distance: 0,
+    ...NEW_TRIP_COUNTS,
     category: seed.category,
-    editor_choice: 0,
-    download_status: 0,
-    download_count: 0,
     createdAt: STAMP,
     updatedAt: STAMP,
     __v: 0,
@@ -265,15 +256,9 @@ export function nearbyHalt(
     date_of_halt: '01/05/2024',
     arrival_time: '10:00',
     media,
+    ...NEW_HALT_COUNTS,
     like_count: seed.likes,
-    comment_count: 0,
-    share_count: 0,
-    bookmark_count: 0,
-    view_count: 0,
-    like: '',
     category: trip.category,
-    rating: 0,
-    is_public: true,
     createdAt: STAMP,
     updatedAt: STAMP,
     __v: 0,

@@ -23,6 +23,32 @@ export function kilometresApart(points: [unknown, unknown, unknown, unknown]): n
 const kilometresBetween = (a: HaltEntry, b: HaltEntry): number =>
   kilometresApart([a.lat, a.lon, b.lat, b.lon]);
 
+// What a new trip starts with: no views, likes, halts or kilometres yet.
+export const NEW_TRIP_COUNTS = {
+  view_count: 0,
+  like_count: 0,
+  comment_count: 0,
+  share_count: 0,
+  bookmark_count: 0,
+  halt_count: 0,
+  total_distance: 0,
+  editor_choice: 0,
+  download_status: 0,
+  download_count: 0,
+};
+
+// What a new halt starts with: nobody has liked, commented, shared or seen it yet.
+export const NEW_HALT_COUNTS = {
+  like_count: 0,
+  comment_count: 0,
+  share_count: 0,
+  bookmark_count: 0,
+  view_count: 0,
+  like: '',
+  rating: 0,
+  is_public: true,
+};
+
 // A trip's halts in the order they were stored.
 export function haltsOf(records: DemoRecords, tripId: string): HaltEntry[] {
   return records.halts.filter((halt) => halt.trip_id === tripId);

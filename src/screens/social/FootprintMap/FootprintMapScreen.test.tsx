@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { NearbyHaltItem } from '../../../api/nearby';
@@ -6,6 +6,7 @@ import { locationControl } from '../../../platform/location';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { MAYA, sessionOf, startEachTestSignedIn } from '../../../testing/fixtures';
 import { stackRoutes } from '../../../testing/renderApp';
+import { settle } from '../../../testing/fakeTimers';
 import { renderScreens } from '../../../testing/renderScreens';
 import { FootprintMapScreen, POSITION_UNREAD_TEXT } from './FootprintMapScreen';
 
@@ -63,20 +64,6 @@ const AROUND_KYOTO = [halt('gion', 4, { lat: '35.0037', lon: '135.7788' })];
 startEachTestSignedIn(sessionOf(MAYA));
 afterEach(() => locationControl.reset());
 
-// Answers arrive; with `ms`, the map's moves run their course too.
-async function settle(ms = 0) {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-  if (ms > 0) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  }
-}
-
 const WIDTH = Dimensions.get('window').width;
 const MOVE_MS = 600;
 const layout = (width: number, height: number) => ({
@@ -95,13 +82,15 @@ function layOut() {
 async function openTab({
   position = HERE as Parameters<typeof locationControl.set>[0]['position'],
   nearby = (() => success(AROUND_LISBON)) as FakeAnswer,
+  geocode = { status: 'OK', results: [placeAnswer('Lisbon', 'Portugal')] } as FakeAnswer,
+  details = { result: placeAnswer('Kyoto', 'Japan') } as FakeAnswer,
 } = {}) {
   locationControl.set({ position });
   const network = installFakeFetch({
     [NEARBY]: nearby,
-    'geocode/json': { status: 'OK', results: [placeAnswer('Lisbon', 'Portugal')] },
+    'geocode/json': geocode,
     'autocomplete/json': { predictions: [{ description: 'Kyoto, Japan', place_id: 'kyoto' }] },
-    'details/json': { result: placeAnswer('Kyoto', 'Japan') },
+    'details/json': details,
   });
   const { store } = renderScreens(
     'footprintMap',
@@ -149,6 +138,14 @@ describe('the footprints near the device', () => {
       ['almada', 'belem', 'cascais', 'chiado', 'rossio', 'sintra'].sort(),
     );
     expect(screen.queryByTestId('footprint-map-loading')).toBeNull();
+  });
+
+  test('with nothing near, shows the empty sheet and no markers', async () => {
+    await openTab({ nearby: success([]) });
+    expect(screen.getByTestId('empty-footprints')).toBeTruthy();
+    expect(shown('top-pick')).toEqual([]);
+    expect(shown('footprint-marker')).toEqual([]);
+    expect(sheetNames()).toEqual(['Lisbon', 'Portugal']);
   });
 
   test.each([
@@ -234,6 +231,33 @@ describe('a city search', () => {
     expect(shown('footprint-marker')).toHaveLength(6);
     expect(sheetNames()).toEqual(['Kyoto', 'Japan']);
     expect(screen.getByTestId('footprint-map-search-input').props.value).toBe('Kyoto, Japan');
+  });
+
+  test('keeps its names when the device position’s names arrive after it', async () => {
+    let lateNames: (value: unknown) => void = () => undefined;
+    await openTab({
+      nearby: (body: unknown) =>
+        success((body as { lat: number }).lat === KYOTO.lat ? AROUND_KYOTO : AROUND_LISBON),
+      geocode: () => new Promise((resolve) => (lateNames = resolve)),
+    });
+    await searchKyoto();
+    await settle();
+    expect(sheetNames()).toEqual(['Kyoto', 'Japan']);
+
+    lateNames({ status: 'OK', results: [placeAnswer('Lisbon', 'Portugal')] });
+    await settle();
+    expect(sheetNames()).toEqual(['Kyoto', 'Japan']);
+  });
+
+  test('of a place without a position sends nothing and leaves the loader down', async () => {
+    const { network, store } = await openTab({
+      details: { result: { ...placeAnswer('Kyoto', 'Japan'), geometry: undefined } },
+    });
+    await searchKyoto();
+    await settle();
+    expect(network.to(NEARBY)).toHaveLength(1);
+    expect(store.getState().AuthReducer.emptyLoader).toBe(false);
+    expect(shown('top-pick')).toHaveLength(6);
   });
 
   test('made before the first answer is not undone by that answer arriving late', async () => {
