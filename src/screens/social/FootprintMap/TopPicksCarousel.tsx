@@ -23,10 +23,8 @@ import { topPickTexts } from './nearbyHalts';
 const SLIDER_WIDTH = Math.round(DeviceWidthWindow);
 const CARD_WIDTH = Math.round(responseiveWidth(70));
 const CARD_HEIGHT = responseiveWidth(105);
-const CARD_GAP = responseiveWidth(3);
-const CELL_WIDTH = CARD_WIDTH + CARD_GAP;
-// The first card starts centred; the next one peeks in at the right.
-const SIDE_SPACE = (SLIDER_WIDTH - CARD_WIDTH) / 2;
+// One card a page, centred: the browser snaps every cell to its start.
+const CELL_WIDTH = SLIDER_WIDTH;
 
 export type TopPicksCarouselProps = {
   data: NearbyHaltItem[];
@@ -100,7 +98,6 @@ export function TopPicksCarousel({ data, moveNext, flagCountry }: TopPicksCarous
         </View>
       )}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
       style={styles.slider}
       getItemLayout={(_data, index) => ({ length: CELL_WIDTH, offset: CELL_WIDTH * index, index })}
       {...carouselSnapProps(CELL_WIDTH)}
@@ -111,8 +108,7 @@ export function TopPicksCarousel({ data, moveNext, flagCountry }: TopPicksCarous
 
 const styles = StyleSheet.create({
   slider: { width: SLIDER_WIDTH },
-  content: { paddingHorizontal: SIDE_SPACE - CARD_GAP / 2 },
-  cell: { width: CELL_WIDTH, paddingHorizontal: CARD_GAP / 2 },
+  cell: { width: CELL_WIDTH, alignItems: 'center' },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
