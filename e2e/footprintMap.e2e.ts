@@ -172,6 +172,5 @@ test('a thousand footprints pan smoothly', async ({ page, request }) => {
       `p95 ${p95.toFixed(1)} ms, longest ${sorted[sorted.length - 1].toFixed(1)} ms`,
   );
   expect(gaps.length).toBeGreaterThan(20);
-  // Intervals come in whole frames: at most three at 60 Hz.
-  expect(p95).toBeLessThan(51);
+  expect(p95).toBeLessThan(50);
 });

@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { MapView, MarkerLayer, project, type LayerMarker, type Region } from './index';
+import { cameraForRegion, makeFrame, panCamera, regionForCamera } from './projection';
 
 const SIZE = { width: 300, height: 600 };
 const BOX = { width: 40, height: 60 };
 const ANCHOR = { x: 0.5, y: 0.25 };
+// A search field above and a sheet below, as on the map tab.
+const PADDED = { top: 88, right: 0, bottom: 250, left: 0 };
 // One degree across the width: a marker every tenth of a degree is 30 points apart.
 const AROUND_LISBON: Region = {
   latitude: 38.7,
@@ -32,16 +35,16 @@ const MARKERS: LayerMarker[] = Array.from({ length: 221 }, (_, n) => {
 });
 const longitudeOf = (key: string) => MARKERS.find((m) => m.key === key)!.coordinate.longitude;
 
-function LisbonMap({ region }: { region: Region }) {
+function LisbonMap({ region, padding }: { region: Region; padding?: typeof PADDED }) {
   return (
-    <MapView testID="map" region={region}>
+    <MapView testID="map" region={region} mapPadding={padding}>
       <MarkerLayer markers={MARKERS} box={BOX} anchor={ANCHOR} />
     </MapView>
   );
 }
 
-function show(region: Region) {
-  const view = render(<LisbonMap region={region} />);
+function show(region: Region, padding?: typeof PADDED) {
+  const view = render(<LisbonMap region={region} padding={padding} />);
   fireEvent(screen.getByTestId('map'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, ...SIZE } },
   });
@@ -105,5 +108,35 @@ describe('a layer of many markers', () => {
     expect(Math.min(...after)).toBeLessThanOrEqual(-4.4);
     expect(Math.max(...after)).toBeLessThanOrEqual(-0.8);
     expect(Math.max(...after)).toBeGreaterThanOrEqual(-1.6);
+  });
+
+  test('a drag, whose regions give the zoom back with rounding noise, draws no marker again', () => {
+    const view = show(AROUND_LISBON, PADDED);
+    const placeInLayer = () =>
+      new Map(
+        screen.queryAllByTestId(/^m\d+$/).map((node) => {
+          const { left, top } = StyleSheet.flatten(node.props.style);
+          return [String(node.props.testID), `${left} ${top}`];
+        }),
+      );
+    const before = placeInLayer();
+    // The regions a finger dragging 3 points at a time goes through.
+    const frame = makeFrame(SIZE, PADDED);
+    let camera = cameraForRegion(AROUND_LISBON, frame);
+    let region = AROUND_LISBON;
+    for (let step = 0; step < 50; step += 1) {
+      camera = panCamera(camera, frame, -3, 2);
+      region = regionForCamera(camera, frame);
+      view.rerender(<LisbonMap region={region} padding={PADDED} />);
+    }
+    // Markers that stay keep their place in the layer to the last digit, so
+    // none of them is drawn again; only the layer moves.
+    const after = placeInLayer();
+    const moved = [...before].filter(([key, place]) => after.has(key) && after.get(key) !== place);
+    expect(after.size).toBeGreaterThan(0);
+    expect(moved).toEqual([]);
+    const expected = project(MARKERS[110].coordinate, region, SIZE, PADDED);
+    expect(drawnAt('m110').x).toBeCloseTo(expected.x, 3);
+    expect(drawnAt('m110').y).toBeCloseTo(expected.y, 3);
   });
 });

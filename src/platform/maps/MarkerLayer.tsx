@@ -82,7 +82,10 @@ const PlacedMarkers = memo(function PlacedMarkers({
  */
 export function MarkerLayer({ markers, box, anchor = CENTRE, margin }: MarkerLayerProps) {
   const { camera, frame } = useMapDrawing('MarkerLayer');
-  const { scale } = camera;
+  // A pan keeps the zoom, but the region it goes through gives the scale
+  // back with rounding noise; ten digits keep the markers from moving (and
+  // drawing again) for that, a billionth of the width off at most.
+  const scale = Number(camera.scale.toPrecision(10));
   const reach = margin ?? Math.max(frame.width, frame.height) / 2;
   // The kept area moves on in steps of half the margin.
   const step = Math.max(1, reach / 2);
