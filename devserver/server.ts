@@ -19,6 +19,7 @@ import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFollowRoutes } from './routes/follows';
 import { registerFootprintEditRoutes } from './routes/footprintEdits';
 import { registerFootprintSocialRoutes } from './routes/footprintSocial';
+import { registerNearbyRoutes } from './routes/nearby';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
@@ -203,6 +204,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBulkRoutes(app, context);
   registerShortVideoRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
+  registerNearbyRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

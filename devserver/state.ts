@@ -6,6 +6,7 @@ import { addTravellers } from './seedTravellers';
 import { seedBookmarks } from './bookmarkSeed';
 import { seededShortVideos } from './seedShortVideos';
 import type { ShortVideoEntry } from './shortVideoStore';
+import { addNearbyTrips } from './seedNearby';
 import { recountTrip } from './tripStore';
 
 export type SeedUser = Record<string, unknown> & { id: number; email: string; password?: string };
@@ -251,6 +252,7 @@ function seededRecords(seedFile: string): DemoRecords {
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);
   seedBookmarks(records);
+  addNearbyTrips(records);
   return records;
 }
 

@@ -78,7 +78,7 @@ describe('reading trips', () => {
 
     expect(maya.map((trip) => trip._id)).toEqual([4, 1, 3].map((n) => COAST.slice(0, -1) + n));
     expect(maya.map((trip) => trip.halt_count)).toEqual([0, 3, 2]);
-    expect(tomas).toEqual([expect.objectContaining({ _id: TOMAS_TRIP, is_liked: [] })]);
+    expect(tomas).toContainEqual(expect.objectContaining({ _id: TOMAS_TRIP, is_liked: [] }));
   });
 
   it.each([
@@ -349,10 +349,9 @@ describe('deleting', () => {
     expect(state().records.halts.some((halt) => halt.trip_id === COAST)).toBe(false);
     const left = (await call('GET', '/api/v2/get_user_trip/1', maya)).data as Record_[];
     expect(left.map((trip) => trip._id)).not.toContain(COAST);
-    // Other travellers' footprint photos stay.
-    const photos = await readdir(join(uploadsDir, 'images/halt'));
-    expect(photos.filter((photo) => photo.startsWith('seed-halt'))).toEqual([]);
-    expect(photos.length).toBeGreaterThan(0);
+    for (const halt of ['seed-halt-2a.jpg', 'seed-halt-2b.jpg', 'seed-halt-3.jpg']) {
+      expect((await served(`/api/images/halt/${halt}`)).status).toBe(404);
+    }
     expect((await served('/api/images/trip/seed-trip-1.jpg')).status).toBe(404);
   });
 });

@@ -14,8 +14,7 @@ import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
 import { useAppTheme, useSessionUser } from '../store/hooks';
 import { failsLocationGate } from './locationGate';
-import { ExploreScreen, TrendingScreen, UserTab } from './lazyScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ExploreScreen, FootprintMapScreen, TrendingScreen, UserTab } from './lazyScreens';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import type { TabParamList } from './routes';
 
@@ -171,7 +170,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="d"
-        component={PlaceholderScreen}
+        component={FootprintMapScreen}
         options={tabOptions('d')}
         listeners={{ tabPress: () => logPress('d') }}
       />

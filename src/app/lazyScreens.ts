@@ -81,3 +81,6 @@ export const PostVideoScreen = lazyScreen(() =>
 export const ExploreScreen = lazyScreen(() =>
   import('../screens/social/Explore/ExploreScreen').then((m) => m.ExploreScreen),
 );
+export const FootprintMapScreen = lazyScreen(() =>
+  import('../screens/social/FootprintMap/FootprintMapScreen').then((m) => m.FootprintMapScreen),
+);

@@ -9,6 +9,7 @@ import {
   ChangePasswordScreen,
   EditScreen,
   EditTripScreen,
+  FootprintMapScreen,
   ForgotPasswordScreen,
   NewTripScreen,
   NotificationsScreen,
@@ -66,6 +67,7 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   PostStory: PostStoryScreen,
   PostPlayVideo: PostPlayVideoScreen,
   BookMarkVideo: BookMarkVideoScreen,
+  footprintMap: FootprintMapScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
