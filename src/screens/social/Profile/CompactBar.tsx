@@ -38,7 +38,7 @@ export function CompactBar({
       />
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel="Compact profile picture"
+        accessibilityLabel="Picture"
         onPress={onPicture}
         style={styles.pictureButton}
         testID="profile-compact-picture"

@@ -47,7 +47,7 @@ export function LargeHeader({
         <View style={styles.topRow}>{topRow}</View>
         <Pressable
           accessibilityRole="imagebutton"
-          accessibilityLabel="Profile picture"
+          accessibilityLabel="Profile"
           onPress={onPicture}
           style={styles.pictureButton}
           testID="profile-large-picture"
