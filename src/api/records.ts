@@ -201,6 +201,13 @@ export type ShortVideoRecord = {
   [field: string]: unknown;
 };
 
+// One entry of a continent's video feed: the video and its owner.
+export type CategoryVideoItem = {
+  video_info: ShortVideoRecord;
+  user_info: { id: number | string; image?: string; first_name?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
 // One entry of `v1/get_trip_bookmarks/<id>`: `_id` removes it; the first
 // entry of `trip` is the bookmarked trip (none when it was deleted).
 export type TripBookmarkRecord = {

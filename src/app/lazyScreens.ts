@@ -57,6 +57,15 @@ export const NotificationsScreen = lazyScreen(() =>
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
+export const PostStoryScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.PostStory),
+);
+export const PostPlayVideoScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.PostPlayVideo),
+);
+export const BookMarkVideoScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.BookMarkVideo),
+);
 export const BookMarkScreen = lazyScreen(() =>
   import('../screens/social/BookMark/BookMarkScreen').then((m) => m.BookMarkScreen),
 );

@@ -5,6 +5,7 @@ import { BottomTabs } from './BottomTabs';
 import {
   AddTripScreen,
   BookMarkScreen,
+  BookMarkVideoScreen,
   ChangePasswordScreen,
   EditScreen,
   EditTripScreen,
@@ -13,6 +14,8 @@ import {
   NotificationsScreen,
   OtherUserTripScreen,
   OtpScreen,
+  PostPlayVideoScreen,
+  PostStoryScreen,
   ProfileEditorScreen,
   ProfileScreen,
   SettingLegacyScreen,
@@ -56,6 +59,9 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
   BookMark: BookMarkScreen,
+  PostStory: PostStoryScreen,
+  PostPlayVideo: PostPlayVideoScreen,
+  BookMarkVideo: BookMarkVideoScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
