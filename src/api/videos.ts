@@ -23,3 +23,8 @@ export function fetchVideoBookmarks(userId: Id, index: number) {
 export function postVideoView(videoId: Id) {
   return request(apiPaths.userVideoView(videoId), 'POST', '');
 }
+
+// The body is the JSON text of the empty text here too.
+export function deleteUserVideo(videoId: Id) {
+  return request(apiPaths.deleteUserVideo(videoId), 'DELETE', '');
+}
