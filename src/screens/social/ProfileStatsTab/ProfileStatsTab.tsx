@@ -77,7 +77,7 @@ export function ProfileStatsTab({
             source={{ uri: apiPaths.flagImage(item.flagName) }}
             style={styles.flag}
             contentFit="contain"
-            testID={`stats-flag-${item.flagName}`}
+            testID={`flag-${item.flagName}`}
           />
         ) : null}
       </View>

@@ -37,19 +37,9 @@ function numberOf(value: unknown): number | undefined {
 export const codesOf = (countries: unknown): string[] =>
   typeof countries === 'string' && countries !== '' ? countries.split(',') : [];
 
-// The moon's distance less the kilometres travelled, to as many decimals as
-// the kilometres carry: the plain double difference would show 0.1 km as
-// 384399.90000000002.
-export function moonDistanceLeft(travelled: unknown): string {
-  const kilometres = numberOf(travelled) ?? 0;
-  const left = MOON_DISTANCE_KM - kilometres;
-  const decimals = /^-?\d+\.(\d+)$/.exec(String(kilometres))?.[1].length ?? 0;
-  if (decimals === 0) return String(left);
-  return left
-    .toFixed(Math.min(decimals, 20))
-    .replace(/(\.\d*?)0+$/, '$1')
-    .replace(/\.$/, '');
-}
+// The moon's distance less the kilometres travelled; none yet counts as 0.
+export const moonDistanceLeft = (travelled: unknown): string =>
+  String(MOON_DISTANCE_KM - (numberOf(travelled) ?? 0));
 
 const countText = (value: unknown): string =>
   typeof value === 'number' || typeof value === 'string' ? String(value) : '0';
