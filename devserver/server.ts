@@ -29,6 +29,7 @@ import { registerTripEditRoutes } from './routes/tripEdits';
 import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
 import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
+import { registerStatsRoutes } from './routes/stats';
 import { registerTripRoutes } from './routes/trips';
 import { seededClips } from './seedShortVideos';
 import { copySeedClips } from './shortVideoStore';
@@ -201,6 +202,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBulkRoutes(app, context);
   registerShortVideoRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
+  registerStatsRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(
