@@ -31,6 +31,7 @@ import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
 import { registerStatsRoutes } from './routes/stats';
 import { registerTripRoutes } from './routes/trips';
+import { registerTripVideoRoutes } from './routes/tripVideos';
 import { seededClips } from './seedShortVideos';
 import { copySeedClips } from './shortVideoStore';
 import { DemoState, SEED_FILE } from './state';
@@ -201,6 +202,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerDiscoveryRoutes(app, context);
   registerBulkRoutes(app, context);
   registerShortVideoRoutes(app, context);
+  registerTripVideoRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
   registerStatsRoutes(app, context);
 

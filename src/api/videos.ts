@@ -28,3 +28,8 @@ export function postVideoView(videoId: Id) {
 export function deleteUserVideo(videoId: Id) {
   return request(apiPaths.deleteUserVideo(videoId), 'DELETE', '');
 }
+
+// The videos the service made of a user's trips; only page 0 is asked for.
+export function fetchTripVideos(userId: Id, index = 0) {
+  return request(apiPaths.tripVideos(userId, index), 'GET');
+}

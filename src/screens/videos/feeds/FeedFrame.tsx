@@ -1,22 +1,29 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { backIcon } from '../../../constants/appImages';
+import { ReportReasonDialog } from '../../../components/reports/ReportReasonDialog';
+import type { ReportSelection } from '../../../components/reports/reportReasons';
 import { blackColor, whiteColor } from '../../../constants/colors';
-import { font16, responseiveWidth, typeOpenRegular } from '../../../constants/sizes';
+import { font16, typeOpenRegular } from '../../../constants/sizes';
+import { BackPicture } from '../pager/BackPicture';
 
 // The black full-screen page of a video feed: its pager, or "No Video" with a
-// way back when the list is empty.
+// way back when the list is empty, and the report dialog drawn over it.
 export function FeedFrame({
   testID,
   empty,
   onBack,
+  report,
   children,
 }: {
   testID: string;
   empty: boolean;
   onBack?: () => void;
+  report: {
+    visible: boolean;
+    onCancel: () => void;
+    onSubmit: (selection: ReportSelection, text: string) => void;
+  };
   children: ReactNode;
 }) {
   return (
@@ -28,16 +35,12 @@ export function FeedFrame({
         </View>
       ) : null}
       {children}
-      {onBack ? (
-        <Pressable
-          testID={`${testID}-back`}
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={onBack}
-        >
-          <Image source={backIcon} contentFit="contain" style={styles.backPicture} />
-        </Pressable>
-      ) : null}
+      {onBack ? <BackPicture testID={`${testID}-back`} onPress={onBack} /> : null}
+      <ReportReasonDialog
+        isVisible={report.visible}
+        buttonFirstPress={report.onCancel}
+        buttonSecondPress={report.onSubmit}
+      />
     </View>
   );
 }
@@ -46,6 +49,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: blackColor },
   empty: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: whiteColor, fontSize: font16, fontFamily: typeOpenRegular },
-  back: { position: 'absolute', top: responseiveWidth(10), left: responseiveWidth(4) },
-  backPicture: { width: responseiveWidth(8), height: responseiveWidth(8) },
 });

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { LoaderOverlay } from '../../../components/common/LoaderOverlay';
-import { ReportReasonDialog } from '../../../components/reports/ReportReasonDialog';
 import { useSessionUser } from '../../../store/hooks';
 import { ContinentVideoPager } from '../pager/members';
 import { FeedFrame } from './FeedFrame';
@@ -22,6 +21,7 @@ export function PostStory() {
       testID="screen-PostStory"
       empty={!feed.loading && feed.list.length === 0}
       onBack={navigation.goBack}
+      report={feed.reportDialog}
     >
       {feed.list.length > 0 ? (
         <ContinentVideoPager
@@ -37,11 +37,6 @@ export function PostStory() {
           goBack={navigation.goBack}
         />
       ) : null}
-      <ReportReasonDialog
-        isVisible={feed.report.visible}
-        buttonFirstPress={feed.cancelReport}
-        buttonSecondPress={feed.submitReport}
-      />
       <ReportMenuSheet isVisible={feed.sheetVisible} {...feed.sheet} />
       <LoaderOverlay isVisible={feed.loading} onRequestClose={navigation.goBack} />
     </FeedFrame>

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import type { ShortVideoRecord, VideoBookmarkRecord } from '../../../api/records';
 import { fetchUserVideoPage, fetchVideoBookmarks } from '../../../api/videos';
 import type { RootStackParamList } from '../../../app/routes';
-import { ReportReasonDialog } from '../../../components/reports/ReportReasonDialog';
 import { useSessionUser } from '../../../store/hooks';
 import { BookmarkVideoPager, type SavedVideoPagerProps, UserVideoPager } from '../pager/members';
 import type { VideoOwner } from '../pager/pagerKinds';
@@ -52,6 +51,7 @@ function savedVideosScreen<Item>(
         testID={`screen-${route}`}
         empty={empty}
         onBack={empty ? navigation.goBack : undefined}
+        report={feed.reportDialog}
       >
         {empty ? null : (
           <Pager
@@ -64,11 +64,6 @@ function savedVideosScreen<Item>(
             profileData={owner}
           />
         )}
-        <ReportReasonDialog
-          isVisible={feed.report.visible}
-          buttonFirstPress={feed.cancelReport}
-          buttonSecondPress={feed.submitReport}
-        />
       </FeedFrame>
     );
   };

@@ -2,15 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type {
-  CategoryVideoItem,
-  ShortVideoRecord,
-  VideoBookmarkRecord,
-} from '../../../api/records';
+import type { ShortVideoRecord, VideoBookmarkRecord } from '../../../api/records';
 import { Snackbar } from '../../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { MAYA, sessionOf, startEachTestSignedIn, TOMAS } from '../../../testing/fixtures';
 import { renderScreens } from '../../../testing/renderScreens';
+import { bringIntoView, feedItem, playerOf, shortVideo } from '../shortVideos.testSupport';
 import { BookMarkVideo, PostPlayVideo, PostStory } from './feedScreens';
 import { VIDEO_BOOKMARKED_TEXT } from './usePostStory';
 
@@ -25,31 +22,11 @@ const settle = async () => {
   }
 };
 
-const video = (id: string, fields: Partial<ShortVideoRecord> = {}): ShortVideoRecord => ({
-  _id: id,
-  user_id: TOMAS.id,
-  media: `${id}.mp4`,
-  place: 'Lisbon, Portugal',
-  view_count: 2,
-  ...fields,
-});
-
-const feedItem = (id: string, fields: Partial<ShortVideoRecord> = {}): CategoryVideoItem => ({
-  video_info: video(id, fields),
-  user_info: { id: TOMAS.id, image: 'tomas.jpg', first_name: 'Tomas' },
-});
-
 const ok = (data: unknown) => ({ status: 'success', message: 'Done', data });
 const refused = { status: 'failure', message: 'Try later' };
 
-// The list reports a page in view as it does after a swipe.
-const bringIntoView = async (index: number) => {
-  act(() => {
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-      viewableItems: [{ index, isViewable: true, item: null, key: String(index) }],
-      changed: [],
-    });
-  });
+const showPage = async (index: number) => {
+  bringIntoView(index);
   await settle();
 };
 
@@ -58,8 +35,7 @@ const pageIndexes = (net: ReturnType<typeof installFakeFetch>, suffix: string) =
 
 const shownCount = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
-const playing = (index: number) =>
-  (screen.getByTestId(`short-video-${index}`).props.player as { playing: boolean }).playing;
+const playing = (index: number) => playerOf(index).playing;
 
 async function openPostStory(answers: Record<string, FakeAnswer>) {
   const net = installFakeFetch({
@@ -93,7 +69,7 @@ describe('PostStory', () => {
     });
     expect(pageIndexes(net, '/v2/user_video/category/europe')).toEqual(['0']);
 
-    for (const page of [0, 1, 0, 1, 2, 1]) await bringIntoView(page);
+    for (const page of [0, 1, 0, 1, 2, 1]) await showPage(page);
 
     expect(pageIndexes(net, '/v2/user_video/category/europe')).toEqual(['0', '1']);
     expect(shownCount()).toBe(6);
@@ -113,13 +89,13 @@ describe('PostStory', () => {
       '/v2/user_video/category/europe': () => pages.shift(),
     });
 
-    await bringIntoView(1);
+    await showPage(1);
     expect(pageIndexes(net, '/v2/user_video/category/europe')).toEqual(['0', '1']);
-    await bringIntoView(2);
+    await showPage(2);
     expect(pageIndexes(net, '/v2/user_video/category/europe')).toEqual(['0', '1', '1']);
     expect(shownCount()).toBe(7);
-    await bringIntoView(3);
-    await bringIntoView(4);
+    await showPage(3);
+    await showPage(4);
     expect(pageIndexes(net, '/v2/user_video/category/europe')).toEqual(['0', '1', '1', '2']);
   });
 
@@ -210,7 +186,7 @@ describe('PostPlayVideo', () => {
       {
         signedIn: { user: MAYA },
         initialParams: {
-          data: [video('u0'), video('u1'), video('u2')],
+          data: [shortVideo('u0'), shortVideo('u1'), shortVideo('u2')],
           index: 1,
           profileData: owner,
         },
@@ -223,23 +199,23 @@ describe('PostPlayVideo', () => {
   it("counts another traveller's videos once each and asks for their next page from page 1", async () => {
     const net = await open(TOMAS, {
       '/v2/user_video_views/u1': ok(null),
-      [`/v2/user_video/${TOMAS.id}`]: ok({ videos: [video('u3')] }),
+      [`/v2/user_video/${TOMAS.id}`]: ok({ videos: [shortVideo('u3')] }),
     });
     expect(playing(1)).toBe(true);
 
-    await bringIntoView(1);
-    await bringIntoView(1);
+    await showPage(1);
+    await showPage(1);
 
     expect(net.to('/v2/user_video_views/u1')).toHaveLength(1);
     expect(pageIndexes(net, `/v2/user_video/${TOMAS.id}`)).toEqual([]);
-    await bringIntoView(0);
+    await showPage(0);
     expect(net.to('/v2/user_video_views/u0')).toHaveLength(0);
   });
 
   it('on the own profile counts no views and offers no report', async () => {
     const net = await open(MAYA);
 
-    await bringIntoView(1);
+    await showPage(1);
 
     expect(net.sent).toHaveLength(0);
     expect(screen.queryByTestId('short-video-report-1')).toBeNull();
@@ -272,7 +248,7 @@ describe('BookMarkVideo', () => {
     const net = installFakeFetch({
       [`/v2/user_video_bookmarks/${MAYA.id}`]: ok([
         bookmark('b3', []),
-        bookmark('b4', [video('x4')]),
+        bookmark('b4', [shortVideo('x4')]),
       ]),
     });
     renderScreens(
@@ -281,7 +257,11 @@ describe('BookMarkVideo', () => {
       {
         signedIn: { user: MAYA },
         initialParams: {
-          data: [bookmark('b0', [video('x0')]), bookmark('b1', []), bookmark('b2', [video('x2')])],
+          data: [
+            bookmark('b0', [shortVideo('x0')]),
+            bookmark('b1', []),
+            bookmark('b2', [shortVideo('x2')]),
+          ],
           index: 2,
           profileData: MAYA,
         },
@@ -291,12 +271,12 @@ describe('BookMarkVideo', () => {
 
     expect(screen.queryByTestId('short-video-page-2')).toBeNull();
     expect(playing(1)).toBe(true);
-    expect(screen.getByTestId('short-video-1').props.player.source).toEqual({
+    expect(playerOf(1).source).toEqual({
       uri: 'http://localhost:4010/storage/videos/x2.mp4',
     });
 
-    await bringIntoView(1);
-    await bringIntoView(0);
+    await showPage(1);
+    await showPage(0);
 
     expect(pageIndexes(net, `/v2/user_video_bookmarks/${MAYA.id}`)).toEqual([]);
     expect(net.to('/v2/user_video_views')).toHaveLength(0);

@@ -52,7 +52,6 @@ export function usePostStory(continent: string, viewer: Partial<UserRecord>) {
     loading: pages.loading,
     paused,
     sheetVisible,
-    report: reporting.report,
     onView,
     onEnd: pages.askNext,
     onBookmark: (item: CategoryVideoItem) => void onBookmark(item),
@@ -77,13 +76,16 @@ export function usePostStory(continent: string, viewer: Partial<UserRecord>) {
         setPaused(true);
       },
     },
-    cancelReport: () => {
-      reporting.hide();
-      setPaused(false);
-    },
-    submitReport: (selection: ReportSelection, text: string) => {
-      reporting.submit(selection, text);
-      setPaused(false);
+    reportDialog: {
+      visible: reporting.report.visible,
+      onCancel: () => {
+        reporting.hide();
+        setPaused(false);
+      },
+      onSubmit: (selection: ReportSelection, text: string) => {
+        reporting.submit(selection, text);
+        setPaused(false);
+      },
     },
   };
 }

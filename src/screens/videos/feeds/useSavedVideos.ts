@@ -57,11 +57,13 @@ export function useSavedVideos<Item>(
   return {
     list: pages.list,
     firstPage: opened.firstPage,
-    report: reporting.report,
     onView,
     onEnd: pages.askNext,
     onReport: (item: Item, page: number) => reporting.choose(item, page, true),
-    cancelReport: reporting.hide,
-    submitReport: reporting.submit,
+    reportDialog: {
+      visible: reporting.report.visible,
+      onCancel: reporting.hide,
+      onSubmit: reporting.submit,
+    },
   };
 }

@@ -3,47 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type {
-  CategoryVideoItem,
-  ShortVideoRecord,
-  VideoBookmarkRecord,
-} from '../../../api/records';
+import type { CategoryVideoItem, VideoBookmarkRecord } from '../../../api/records';
 import { MAYA, sessionOf, startEachTestSignedIn, storeFor, TOMAS } from '../../../testing/fixtures';
+import { bringIntoView, feedItem, playerOf, shortVideo } from '../shortVideos.testSupport';
 import { BookmarkVideoPager, ContinentVideoPager, UserVideoPager } from './members';
 
 startEachTestSignedIn(sessionOf(MAYA));
 // Loaded up front so the icons draw at once instead of updating later.
 beforeAll(() => Ionicons.loadFont());
-
-type Player = { playing: boolean; emit(event: string): void };
-
-const video = (n: number, fields: Partial<ShortVideoRecord> = {}): ShortVideoRecord => ({
-  _id: `v${n}`,
-  user_id: TOMAS.id,
-  media: `clip${n}.mp4`,
-  place: 'Calangute, Goa 403516, India',
-  description: `Video ${n}`,
-  view_count: 4,
-  ...fields,
-});
-
-const feedItem = (n: number, fields: Partial<ShortVideoRecord> = {}, ownerId = TOMAS.id) =>
-  ({
-    video_info: video(n, fields),
-    user_info: { id: ownerId, image: 'tomas.jpg', first_name: 'Tomas' },
-  }) as CategoryVideoItem;
-
-const playerOf = (index: number) =>
-  screen.getByTestId(`short-video-${index}`).props.player as Player;
-
-// The list reports a page in view as it does after a swipe.
-const bringIntoView = (index: number) =>
-  act(() => {
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-      viewableItems: [{ index, isViewable: true, item: null, key: String(index) }],
-      changed: [],
-    });
-  });
 
 function renderContinent(data: CategoryVideoItem[], pauseStatus = false) {
   const props = {
@@ -67,7 +34,7 @@ function renderContinent(data: CategoryVideoItem[], pauseStatus = false) {
 
 describe('ContinentVideoPager', () => {
   it('plays only the page in view, counts new pages once and asks for more at the third-last', () => {
-    const { props } = renderContinent([0, 1, 2, 3, 4].map((n) => feedItem(n)));
+    const { props } = renderContinent([0, 1, 2, 3, 4].map((n) => feedItem(`v${n}`)));
     expect(playerOf(0).playing).toBe(true);
 
     bringIntoView(0);
@@ -84,7 +51,7 @@ describe('ContinentVideoPager', () => {
 
   it('moves on to the next page when a video ends, and not past the last', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    renderContinent([feedItem(0), feedItem(1)]);
+    renderContinent([feedItem('v0'), feedItem('v1')]);
 
     act(() => playerOf(0).emit('playToEnd'));
     expect(scroll).toHaveBeenCalledWith({ index: 1, animated: true });
@@ -97,7 +64,7 @@ describe('ContinentVideoPager', () => {
   });
 
   it('keeps the pause of one page for the next, until a tap, and follows the outside pause', () => {
-    const { props, view } = renderContinent([feedItem(0), feedItem(1)]);
+    const { props, view } = renderContinent([feedItem('v0'), feedItem('v1')]);
 
     fireEvent.press(screen.getByTestId('short-video-layer-0'));
     expect(playerOf(0).playing).toBe(false);
@@ -116,7 +83,7 @@ describe('ContinentVideoPager', () => {
   });
 
   it('shows the short place and the count, and hands bookmark, report and owner on', () => {
-    const item = feedItem(0, { view_count: 999 });
+    const item = feedItem('v0', { view_count: 999 });
     const { props } = renderContinent([item]);
 
     expect(screen.getByText(' Goa , India')).toBeTruthy();
@@ -132,7 +99,7 @@ describe('ContinentVideoPager', () => {
   });
 
   it("offers neither bookmark nor report on the viewer's own video, whose owner opens nothing", () => {
-    const { props } = renderContinent([feedItem(0, {}, String(MAYA.id) as never)]);
+    const { props } = renderContinent([feedItem('v0', {}, String(MAYA.id) as never)]);
 
     expect(screen.queryByTestId('short-video-bookmark-0')).toBeNull();
     expect(screen.queryByTestId('short-video-report-0')).toBeNull();
@@ -145,7 +112,7 @@ describe('ContinentVideoPager', () => {
     ['a script address', 'javascript:alert(1)', false],
   ])('on a sponsored page opens %s only when it is one', (_case, link, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const item = feedItem(0, { sponsor_link: link });
+    const item = feedItem('v0', { sponsor_link: link });
     const { props } = renderContinent([item]);
 
     expect(screen.queryByTestId('short-video-views-0')).toBeNull();
@@ -160,7 +127,7 @@ describe('ContinentVideoPager', () => {
   });
 
   it('treats an empty or null sponsor address as an ordinary page', () => {
-    renderContinent([feedItem(0, { sponsor_link: '' }), feedItem(1, { sponsor_link: null })]);
+    renderContinent([feedItem('v0', { sponsor_link: '' }), feedItem('v1', { sponsor_link: null })]);
 
     expect(screen.queryByText('Sponsored')).toBeNull();
     expect(screen.getByTestId('short-video-report-0')).toBeTruthy();
@@ -182,7 +149,7 @@ describe('UserVideoPager and BookmarkVideoPager', () => {
     renderSaved(
       <UserVideoPager
         {...handlers}
-        Data={[0, 1, 2, 3, 4].map((n) => video(n))}
+        Data={[0, 1, 2, 3, 4].map((n) => shortVideo(`v${n}`))}
         currentIndex={3}
         profileData={{ id: TOMAS.id, first_name: 'Tomas' }}
       />,
@@ -201,7 +168,7 @@ describe('UserVideoPager and BookmarkVideoPager', () => {
     renderSaved(
       <UserVideoPager
         {...handlers}
-        Data={Array.from({ length: 10 }, (_, n) => video(n))}
+        Data={Array.from({ length: 10 }, (_, n) => shortVideo(`v${n}`))}
         currentIndex={9}
         profileData={{ id: TOMAS.id }}
       />,
@@ -222,7 +189,7 @@ describe('UserVideoPager and BookmarkVideoPager', () => {
     renderSaved(
       <UserVideoPager
         {...common()}
-        Data={[video(0)]}
+        Data={[shortVideo('v0')]}
         currentIndex={0}
         profileData={{ id: ownerId }}
       />,
@@ -234,7 +201,7 @@ describe('UserVideoPager and BookmarkVideoPager', () => {
   it("reads the bookmark's first video and its owner, and knows the viewer's own", () => {
     const bookmark = (n: number, userId: number): VideoBookmarkRecord => ({
       _id: `b${n}`,
-      video_info: { _id: `r${n}`, user_videos: [video(n, { user_id: userId })] },
+      video_info: { _id: `r${n}`, user_videos: [shortVideo(`v${n}`, { user_id: userId })] },
       user_info: { first_name: 'Tomas' },
     });
     const handlers = common();

@@ -1,17 +1,9 @@
-import { Image } from 'expo-image';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, type LayoutChangeEvent, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { backIcon } from '../../../constants/appImages';
 import { blackColor } from '../../../constants/colors';
-import { DeviceHeight, DeviceWidth, responseiveWidth } from '../../../constants/sizes';
+import { DeviceHeight, DeviceWidth } from '../../../constants/sizes';
+import { BackPicture } from './BackPicture';
 import { pageStart, selectPage } from './pageRule';
 import type { PagerKind, VideoOwner } from './pagerKinds';
 import { type PageActions, ShortVideoPage } from './ShortVideoPage';
@@ -143,22 +135,11 @@ export function ShortVideoPager<Item>({
         onViewableItemsChanged={selected}
         viewabilityConfig={viewability}
       />
-      {kind.backButton ? (
-        <Pressable
-          testID="short-video-back"
-          accessibilityLabel="Back"
-          style={styles.back}
-          onPress={goBack}
-        >
-          <Image source={backIcon} contentFit="contain" style={styles.backPicture} />
-        </Pressable>
-      ) : null}
+      {kind.backButton ? <BackPicture testID="short-video-back" onPress={goBack} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   pager: { flex: 1, backgroundColor: blackColor },
-  back: { position: 'absolute', top: responseiveWidth(10), left: responseiveWidth(4) },
-  backPicture: { width: responseiveWidth(8), height: responseiveWidth(8) },
 });

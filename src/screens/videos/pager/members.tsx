@@ -5,7 +5,13 @@ import type {
   VideoBookmarkRecord,
 } from '../../../api/records';
 import { useSessionUser } from '../../../store/hooks';
-import { bookmarkKind, continentKind, userKind, type VideoOwner } from './pagerKinds';
+import {
+  bookmarkKind,
+  continentKind,
+  type PagerKind,
+  userKind,
+  type VideoOwner,
+} from './pagerKinds';
 import { ShortVideoPager } from './ShortVideoPager';
 
 type Handler<Item> = (item: Item, index: number) => void;
@@ -68,35 +74,26 @@ export type SavedVideoPagerProps<Item> = {
   fn_Bookmark?: Handler<Item>;
 };
 
-export function UserVideoPager(props: SavedVideoPagerProps<ShortVideoRecord>) {
-  const viewer = useSessionUser();
-  return (
-    <ShortVideoPager
-      kind={userKind}
-      data={props.Data}
-      firstPage={props.currentIndex}
-      viewer={viewer}
-      profileData={props.profileData}
-      onView={props.fn_View}
-      onEnd={props.endCallBack}
-      onReport={props.ReportVideo}
-      goBack={props.goBack}
-    />
-  );
+// The two pagers of videos handed over by another screen differ only in
+// their kind (the profile's owner is ignored by the bookmark kind).
+function savedVideoPager<Item>(kind: PagerKind<Item>) {
+  return function SavedVideoPager(props: SavedVideoPagerProps<Item>) {
+    const viewer = useSessionUser();
+    return (
+      <ShortVideoPager
+        kind={kind}
+        data={props.Data}
+        firstPage={props.currentIndex}
+        viewer={viewer}
+        profileData={props.profileData}
+        onView={props.fn_View}
+        onEnd={props.endCallBack}
+        onReport={props.ReportVideo}
+        goBack={props.goBack}
+      />
+    );
+  };
 }
 
-export function BookmarkVideoPager(props: SavedVideoPagerProps<VideoBookmarkRecord>) {
-  const viewer = useSessionUser();
-  return (
-    <ShortVideoPager
-      kind={bookmarkKind}
-      data={props.Data}
-      firstPage={props.currentIndex}
-      viewer={viewer}
-      onView={props.fn_View}
-      onEnd={props.endCallBack}
-      onReport={props.ReportVideo}
-      goBack={props.goBack}
-    />
-  );
-}
+export const UserVideoPager = savedVideoPager<ShortVideoRecord>(userKind);
+export const BookmarkVideoPager = savedVideoPager<VideoBookmarkRecord>(bookmarkKind);

@@ -47,11 +47,8 @@ export const continentKind: PagerKind<CategoryVideoItem> = {
   progressive: true,
 };
 
-export const userKind: PagerKind<ShortVideoRecord> = {
-  video: (item) => item,
-  owner: (_item, profileData) => profileData,
-  isOwn: (_item, viewer, profileData) => sameId(viewer.id, profileData?.id),
-  place: (place) => place ?? '',
+// The user and bookmark pagers show videos another screen handed over.
+const savedVideoFlags = {
   bookmarks: false,
   sponsoredPages: false,
   ownerOpensProfile: false,
@@ -61,16 +58,18 @@ export const userKind: PagerKind<ShortVideoRecord> = {
   progressive: false,
 };
 
+export const userKind: PagerKind<ShortVideoRecord> = {
+  video: (item) => item,
+  owner: (_item, profileData) => profileData,
+  isOwn: (_item, viewer, profileData) => sameId(viewer.id, profileData?.id),
+  place: (place) => place ?? '',
+  ...savedVideoFlags,
+};
+
 export const bookmarkKind: PagerKind<VideoBookmarkRecord> = {
   video: (item) => item.video_info?.user_videos?.[0],
   owner: (item) => item.user_info,
   isOwn: (item, viewer) => sameId(viewer.id, item.video_info?.user_videos?.[0]?.user_id),
   place: shortPlace,
-  bookmarks: false,
-  sponsoredPages: false,
-  ownerOpensProfile: false,
-  backButton: true,
-  spinnerFollowsWaiting: false,
-  loadingAtFirst: true,
-  progressive: false,
+  ...savedVideoFlags,
 };
