@@ -1,7 +1,15 @@
 import type { Locator } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  openBookmarks,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+} from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -53,9 +61,7 @@ test('another traveller’s profile from a trip’s owner: follow, and the count
 }) => {
   await startSignedIn(page, request);
   // Maya's newest trip bookmark is one of Ines's trips.
-  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
-  await page.getByRole('button', { name: 'Bookmarks' }).click();
-  await stackTop(page, 'BookMark').getByTestId('bookmark-trip-0').click();
+  await (await openBookmarks(page)).getByTestId('bookmark-trip-0').click();
   await stackTop(page, 'OtherUserTrip').getByRole('button', { name: 'Ines' }).click();
 
   const other = stackTop(page, 'OtherUserTab');

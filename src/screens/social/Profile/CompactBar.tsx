@@ -37,7 +37,7 @@ export function CompactBar({
         testID="profile-compact-background"
       />
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Picture"
         onPress={onPicture}
         style={styles.pictureButton}

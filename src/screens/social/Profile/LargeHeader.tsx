@@ -46,7 +46,7 @@ export function LargeHeader({
       <ImageBackground source={appImage.blurImage} style={styles.background}>
         <View style={styles.topRow}>{topRow}</View>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Profile"
           onPress={onPicture}
           style={styles.pictureButton}
