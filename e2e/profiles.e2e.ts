@@ -24,8 +24,8 @@ test('the own profile: header, counts, the trip-video badge, each sub-tab and th
   await startSignedIn(page, request);
   const profile = await openOwnProfileTab(page);
 
-  await expect(profile.getByTestId('profile-name')).toHaveText('Maya Lindqvist');
-  await expect(profile.getByTestId('profile-place')).toHaveText('Lisbon, Portugal');
+  await expect(profile.getByTestId('profile-header-name')).toHaveText('Maya Lindqvist');
+  await expect(profile.getByTestId('profile-header-place')).toHaveText('Lisbon, Portugal');
   await expect(profile.getByTestId('profile-following')).toContainText('5');
   await expect(profile.getByTestId('profile-third-cell')).toContainText('Search Friends');
   // Maya's newest trip video has not been watched yet.
@@ -67,8 +67,8 @@ test('another traveller’s profile from a trip’s owner: follow, and the count
   const other = stackTop(page, 'OtherUserTab');
   const followers = other.getByTestId('profile-followers');
   const cell = other.getByTestId('profile-third-cell');
-  await expect(other.getByTestId('profile-name')).toHaveText('Ines Quispe');
-  await expect(other.getByTestId('profile-place')).toHaveText('Cusco,Peru');
+  await expect(other.getByTestId('profile-header-name')).toHaveText('Ines Quispe');
+  await expect(other.getByTestId('profile-header-place')).toHaveText('Cusco,Peru');
   await expect(cell).toContainText('Follow');
   const before = await figureOf(followers);
 
