@@ -19,6 +19,7 @@ import {
   typeOpenBold,
   typeOpenRegular,
 } from '../../../constants/sizes';
+import { pictureRing } from './pictureRing';
 
 export type LargeHeaderProps = {
   picture: ImageSourcePropType;
@@ -82,13 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responseiveWidth(4),
   },
   pictureButton: { alignSelf: 'center' },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: 2,
-    borderColor: whiteColor,
-  },
+  picture: pictureRing(PICTURE, 2),
   name: {
     marginTop: responseiveWidth(3),
     color: whiteColor,
