@@ -63,3 +63,9 @@ export const BookMarkScreen = lazyScreen(() =>
 export const TrendingScreen = lazyScreen(() =>
   import('../screens/social/Trending/TrendingScreen').then((m) => m.TrendingScreen),
 );
+export const FollowersScreen = lazyScreen(() =>
+  import('../screens/social/FollowLists/FollowListScreens').then((m) => m.Followers),
+);
+export const FollowingScreen = lazyScreen(() =>
+  import('../screens/social/FollowLists/FollowListScreens').then((m) => m.Following),
+);

@@ -8,6 +8,8 @@ import {
   ChangePasswordScreen,
   EditScreen,
   EditTripScreen,
+  FollowersScreen,
+  FollowingScreen,
   ForgotPasswordScreen,
   NewTripScreen,
   NotificationsScreen,
@@ -56,6 +58,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
   BookMark: BookMarkScreen,
+  Followers: FollowersScreen,
+  Following: FollowingScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
