@@ -201,6 +201,24 @@ export type ShortVideoRecord = {
   [field: string]: unknown;
 };
 
+// One entry of a continent's video feed: the video and its owner.
+export type CategoryVideoItem = {
+  video_info: ShortVideoRecord;
+  user_info: { id: number | string; image?: string; first_name?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+// A video the service made of a trip: its files are named after `trip_id`
+// in the storage server's videos folder. `user_view_count` may be absent.
+export type TripVideoRecord = {
+  _id: string;
+  trip_id: string;
+  user_id: number | string;
+  status: number;
+  user_view_count?: number;
+  [field: string]: unknown;
+};
+
 // One entry of `v1/get_trip_bookmarks/<id>`: `_id` removes it; the first
 // entry of `trip` is the bookmarked trip (none when it was deleted).
 export type TripBookmarkRecord = {

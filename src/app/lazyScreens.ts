@@ -32,7 +32,12 @@ export const SignUpDetailScreen = lazyScreen(() =>
 export const ProfileEditorScreen = lazyScreen(() =>
   import('../screens/accounts/ProfileEditorScreen').then((m) => m.ProfileEditorScreen),
 );
-export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then((m) => m.UserTab));
+export const UserTab = lazyScreen(() =>
+  import('../screens/social/profileScreens').then((m) => m.UserTab),
+);
+export const OtherUserTab = lazyScreen(() =>
+  import('../screens/social/profileScreens').then((m) => m.OtherUserTab),
+);
 export const StartTripScreen = lazyScreen(() =>
   import('../screens/trips/StartTrip/tripFormScreens').then((m) => m.StartTripScreen),
 );
@@ -56,6 +61,15 @@ export const NotificationsScreen = lazyScreen(() =>
 );
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
+);
+export const PostStoryScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.PostStory),
+);
+export const PostPlayVideoScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.PostPlayVideo),
+);
+export const BookMarkVideoScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.BookMarkVideo),
 );
 export const BookMarkScreen = lazyScreen(() =>
   import('../screens/social/BookMark/BookMarkScreen').then((m) => m.BookMarkScreen),
