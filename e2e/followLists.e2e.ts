@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { bulk } from './server';
-import { expect, navigateInApp, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  navigateInApp,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+} from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -13,8 +21,12 @@ const MAYA_FOLLOWS = [2, 4, 6, 10, 18];
 const rows = (list: Locator) => list.getByTestId(/^user-row-\d+$/);
 const row = (list: Locator, id: number) => list.getByTestId(`user-row-${id}`);
 
-async function openList(page: Page, route: 'Followers' | 'Following', userId: number) {
-  await navigateInApp(page, route, { item_id: userId });
+type ListRoute = 'Followers' | 'Following';
+
+// The shown profile's count opens its list. (A profile screen's test id sits
+// on its background picture in the browser, so the count is found on the page.)
+async function openList(page: Page, route: ListRoute) {
+  await page.getByTestId(`profile-${route.toLowerCase()}`).click();
   const list = stackTop(page, route);
   await expect(list.getByTestId('screen-header-title')).toHaveText(route.toLowerCase());
   return list;
@@ -22,7 +34,8 @@ async function openList(page: Page, route: 'Followers' | 'Following', userId: nu
 
 test('the own following list unfollows a traveller, who leaves it', async ({ page, request }) => {
   await startSignedIn(page, request);
-  const following = await openList(page, 'Following', 1);
+  await openOwnProfileTab(page);
+  const following = await openList(page, 'Following');
 
   await expect(rows(following)).toHaveCount(MAYA_FOLLOWS.length);
   for (const id of MAYA_FOLLOWS) {
@@ -34,10 +47,9 @@ test('the own following list unfollows a traveller, who leaves it', async ({ pag
   await expect(row(following, 6)).toHaveCount(0);
   await expect(rows(following)).toHaveCount(MAYA_FOLLOWS.length - 1);
 
-  // The server agrees: a fresh opening lists the others only.
-  await page.reload();
-  await expect(page).toHaveURL(/\/home\/explore$/);
-  const again = await openList(page, 'Following', 1);
+  // The server agrees: opened again, the list holds the others only.
+  await following.getByTestId('screen-header-back').click();
+  const again = await openList(page, 'Following');
   await expect(rows(again)).toHaveCount(MAYA_FOLLOWS.length - 1);
   await expect(row(again, 6)).toHaveCount(0);
 });
@@ -47,7 +59,10 @@ test("another traveller's followers have no buttons and no Facebook account", as
   request,
 }) => {
   await startSignedIn(page, request);
-  const followers = await openList(page, 'Followers', 21);
+  // Lucia's page, as a search result or a trip card would open it.
+  await navigateInApp(page, 'OtherUserTab', { user_id: 21, trip: true });
+  await expect(page.getByTestId('profile-name')).toHaveText('Lucia Fernandez');
+  const followers = await openList(page, 'Followers');
 
   await expect(row(followers, 19)).toContainText('Amina');
   await expect(rows(followers)).toHaveCount(1);
@@ -64,7 +79,8 @@ test('a thousand followers keep the mounted rows few while scrolling', async ({
 }) => {
   await bulk(request, { users: 1000, follow: 1 });
   await startSignedIn(page, request);
-  const followers = await openList(page, 'Followers', 1);
+  await openOwnProfileTab(page);
+  const followers = await openList(page, 'Followers');
   await expect(rows(followers).first()).toBeVisible();
 
   const counts: number[] = [];
