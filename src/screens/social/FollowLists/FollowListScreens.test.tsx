@@ -288,6 +288,21 @@ describe('loading again for another traveller', () => {
     ]);
   });
 
+  it.each([
+    ['Followers' as Kind, 'a success without a list', success(null), ['Ana  Traveller']],
+    ['Following' as Kind, 'a success without a list', success(null), []],
+    ['Following' as Kind, 'no answer', new Error('offline'), ['Ana  Traveller']],
+  ])('%s after %s for another traveller', async (kind, _case, answer, left) => {
+    const path = kind === 'Followers' ? 'v1/followers/' : 'v1/following/';
+    await open(kind, 1, { [`${path}1`]: success([ANA]), [`${path}21`]: answer });
+
+    showList(kind, 21);
+    await settle();
+
+    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+    expect(names()).toEqual(left);
+  });
+
   it('shows the answer for the traveller asked last, whatever arrives late', async () => {
     const { gate, waiting } = gates();
     await open('Followers', 1, {
