@@ -29,6 +29,7 @@ import { registerTripEditRoutes } from './routes/tripEdits';
 import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
 import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
+import { registerStatsRoutes } from './routes/stats';
 import { registerTripRoutes } from './routes/trips';
 import { registerTripVideoRoutes } from './routes/tripVideos';
 import { seededClips } from './seedShortVideos';
@@ -203,6 +204,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerShortVideoRoutes(app, context);
   registerTripVideoRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
+  registerStatsRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

@@ -23,10 +23,9 @@ const row = (list: Locator, id: number) => list.getByTestId(`user-row-${id}`);
 
 type ListRoute = 'Followers' | 'Following';
 
-// The shown profile's count opens its list. (A profile screen's test id sits
-// on its background picture in the browser, so the count is found on the page.)
-async function openList(page: Page, route: ListRoute) {
-  await page.getByTestId(`profile-${route.toLowerCase()}`).click();
+// A profile's count opens its list.
+async function openList(page: Page, profile: Locator, route: ListRoute) {
+  await profile.getByTestId(`profile-${route.toLowerCase()}`).click();
   const list = stackTop(page, route);
   await expect(list.getByTestId('screen-header-title')).toHaveText(route.toLowerCase());
   return list;
@@ -34,8 +33,8 @@ async function openList(page: Page, route: ListRoute) {
 
 test('the own following list unfollows a traveller, who leaves it', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await openOwnProfileTab(page);
-  const following = await openList(page, 'Following');
+  const profile = await openOwnProfileTab(page);
+  const following = await openList(page, profile, 'Following');
 
   await expect(rows(following)).toHaveCount(MAYA_FOLLOWS.length);
   for (const id of MAYA_FOLLOWS) {
@@ -49,7 +48,7 @@ test('the own following list unfollows a traveller, who leaves it', async ({ pag
 
   // The server agrees: opened again, the list holds the others only.
   await following.getByTestId('screen-header-back').click();
-  const again = await openList(page, 'Following');
+  const again = await openList(page, profile, 'Following');
   await expect(rows(again)).toHaveCount(MAYA_FOLLOWS.length - 1);
   await expect(row(again, 6)).toHaveCount(0);
 });
@@ -61,8 +60,9 @@ test("another traveller's followers have no buttons and no Facebook account", as
   await startSignedIn(page, request);
   // Lucia's page, as a search result or a trip card would open it.
   await navigateInApp(page, 'OtherUserTab', { user_id: 21, trip: true });
-  await expect(page.getByTestId('profile-name')).toHaveText('Lucia Fernandez');
-  const followers = await openList(page, 'Followers');
+  const profile = stackTop(page, 'OtherUserTab');
+  await expect(profile.getByTestId('profile-name')).toHaveText('Lucia Fernandez');
+  const followers = await openList(page, profile, 'Followers');
 
   await expect(row(followers, 19)).toContainText('Amina');
   await expect(rows(followers)).toHaveCount(1);
@@ -79,8 +79,7 @@ test('a thousand followers keep the mounted rows few while scrolling', async ({
 }) => {
   await bulk(request, { users: 1000, follow: 1 });
   await startSignedIn(page, request);
-  await openOwnProfileTab(page);
-  const followers = await openList(page, 'Followers');
+  const followers = await openList(page, await openOwnProfileTab(page), 'Followers');
   await expect(rows(followers).first()).toBeVisible();
 
   const counts: number[] = [];

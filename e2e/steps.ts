@@ -114,3 +114,10 @@ export async function navigateInApp(page: Page, route: string, params?: object):
     [route, params] as const,
   );
 }
+
+// The bookmarks, through the own profile tab's "Settings".
+export async function openBookmarks(page: Page) {
+  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
+  await page.getByRole('button', { name: 'Bookmarks' }).click();
+  return stackTop(page, 'BookMark');
+}

@@ -72,3 +72,8 @@ export function fetchFollowers(userId: Id) {
 export function fetchFollowing(userId: Id) {
   return request(apiPaths.following(userId), 'GET');
 }
+
+// One traveller's statistics (`UserStatsRecord`).
+export function fetchUserStats(userId: Id) {
+  return request(apiPaths.stats(userId), 'GET');
+}

@@ -37,8 +37,8 @@ export function CompactBar({
         testID="profile-compact-background"
       />
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Compact profile picture"
+        accessibilityRole="button"
+        accessibilityLabel="Picture"
         onPress={onPicture}
         style={styles.pictureButton}
         testID="profile-compact-picture"

@@ -46,8 +46,8 @@ export function LargeHeader({
       <ImageBackground source={appImage.blurImage} style={styles.background}>
         <View style={styles.topRow}>{topRow}</View>
         <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel="Profile picture"
+          accessibilityRole="button"
+          accessibilityLabel="Profile"
           onPress={onPicture}
           style={styles.pictureButton}
           testID="profile-large-picture"
@@ -59,10 +59,10 @@ export function LargeHeader({
             contentFit="cover"
           />
         </Pressable>
-        <Text style={styles.name} numberOfLines={1} testID="profile-name">
+        <Text style={styles.name} numberOfLines={1} testID="profile-header-name">
           {name}
         </Text>
-        <Text style={styles.place} numberOfLines={1} testID="profile-place">
+        <Text style={styles.place} numberOfLines={1} testID="profile-header-place">
           {place}
         </Text>
       </ImageBackground>
