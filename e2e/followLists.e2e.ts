@@ -61,7 +61,7 @@ test("another traveller's followers have no buttons and no Facebook account", as
   // Lucia's page, as a search result or a trip card would open it.
   await navigateInApp(page, 'OtherUserTab', { user_id: 21, trip: true });
   const profile = stackTop(page, 'OtherUserTab');
-  await expect(profile.getByTestId('profile-name')).toHaveText('Lucia Fernandez');
+  await expect(profile.getByTestId('profile-header-name')).toHaveText('Lucia Fernandez');
   const followers = await openList(page, profile, 'Followers');
 
   await expect(row(followers, 19)).toContainText('Amina');
