@@ -89,3 +89,9 @@ export const ExploreScreen = lazyScreen(() =>
 export const FootprintMapScreen = lazyScreen(() =>
   import('../screens/social/FootprintMap/FootprintMapScreen').then((m) => m.FootprintMapScreen),
 );
+export const FollowersScreen = lazyScreen(() =>
+  import('../screens/social/FollowLists/FollowListScreens').then((m) => m.Followers),
+);
+export const FollowingScreen = lazyScreen(() =>
+  import('../screens/social/FollowLists/FollowListScreens').then((m) => m.Following),
+);

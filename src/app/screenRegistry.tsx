@@ -10,6 +10,8 @@ import {
   EditScreen,
   EditTripScreen,
   FootprintMapScreen,
+  FollowersScreen,
+  FollowingScreen,
   ForgotPasswordScreen,
   NewTripScreen,
   NotificationsScreen,
@@ -70,6 +72,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   PostPlayVideo: PostPlayVideoScreen,
   BookMarkVideo: BookMarkVideoScreen,
   footprintMap: FootprintMapScreen,
+  Followers: FollowersScreen,
+  Following: FollowingScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
