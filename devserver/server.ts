@@ -30,6 +30,7 @@ import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
 import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
 import { registerTripRoutes } from './routes/trips';
+import { registerTripVideoRoutes } from './routes/tripVideos';
 import { seededClips } from './seedShortVideos';
 import { copySeedClips } from './shortVideoStore';
 import { DemoState, SEED_FILE } from './state';
@@ -200,6 +201,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerDiscoveryRoutes(app, context);
   registerBulkRoutes(app, context);
   registerShortVideoRoutes(app, context);
+  registerTripVideoRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { addTravellers } from './seedTravellers';
 import { seedBookmarks } from './bookmarkSeed';
 import { seededShortVideos } from './seedShortVideos';
+import { seedTripVideos, type TripVideoEntry } from './tripVideoSeed';
 import type { ShortVideoEntry } from './shortVideoStore';
 import { recountTrip } from './tripStore';
 
@@ -203,6 +204,7 @@ export type DemoRecords = {
   comments: CommentEntry[];
   notifications: NotificationEntry[];
   shortVideos: ShortVideoEntry[];
+  tripVideos: TripVideoEntry[];
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -244,10 +246,12 @@ function seededRecords(seedFile: string): DemoRecords {
     comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
     shortVideos: seededShortVideos(),
+    tripVideos: [],
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);
   seedBookmarks(records);
+  seedTripVideos(records);
   return records;
 }
 

@@ -208,6 +208,17 @@ export type CategoryVideoItem = {
   [field: string]: unknown;
 };
 
+// A video the service made of a trip: its files are named after `trip_id`
+// in the storage server's videos folder. `user_view_count` may be absent.
+export type TripVideoRecord = {
+  _id: string;
+  trip_id: string;
+  user_id: number | string;
+  status: number;
+  user_view_count?: number;
+  [field: string]: unknown;
+};
+
 // One entry of `v1/get_trip_bookmarks/<id>`: `_id` removes it; the first
 // entry of `trip` is the bookmarked trip (none when it was deleted).
 export type TripBookmarkRecord = {

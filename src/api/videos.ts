@@ -59,3 +59,8 @@ export function fetchUserVideoPage(userId: Id, index: number) {
 export function postVideoView(videoId: Id) {
   return request(apiPaths.userVideoView(videoId), 'POST', '');
 }
+
+// The videos the service made of a user's trips; only page 0 is asked for.
+export function fetchTripVideos(userId: Id, index = 0) {
+  return request(apiPaths.tripVideos(userId, index), 'GET');
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { appImage } from '../../../constants/appImages';
+import { useIsLightTheme } from '../../../store/hooks';
+
+// The page's background by the theme, with the sub-tab's list filling it and
+// the compact bar pinned above.
+export function ProfileFrame({
+  testID,
+  children,
+  bar,
+}: {
+  testID: string;
+  children: ReactNode;
+  bar?: ReactNode;
+}) {
+  const light = useIsLightTheme();
+  return (
+    <ImageBackground
+      source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
+      style={styles.screen}
+      testID={testID}
+    >
+      {children}
+      {bar}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
