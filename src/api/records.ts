@@ -236,3 +236,25 @@ export type VideoBookmarkRecord = {
   user_info: { image?: string | null; first_name?: string };
   [field: string]: unknown;
 };
+
+// One video template of `v2/trip_templates`: `template_id` is the app store
+// product that pays for it, `_id` selects its coupons. Prices are display only.
+export type VideoTemplateRecord = {
+  _id: string;
+  template_id: string;
+  media: string;
+  title: string;
+  description: string;
+  actual_price: number;
+  // Percent off the list price; 0 for none.
+  discount_price: number;
+  [field: string]: unknown;
+};
+
+// One coupon of `v2/coupons/<template _id>`.
+export type CouponRecord = {
+  code: string;
+  description: string;
+  percentage_discount: number;
+  [field: string]: unknown;
+};

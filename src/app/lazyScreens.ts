@@ -83,3 +83,11 @@ export const PostVideoViewScreen = lazyScreen(() =>
 export const PostVideoScreen = lazyScreen(() =>
   import('../screens/videos/PostVideo/postVideoScreens').then((m) => m.PostVideoScreen),
 );
+export const RequestVideoScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoOrder/tripVideoOrderScreens').then(
+    (m) => m.RequestVideoScreen,
+  ),
+);
+export const PurchaseVideoScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoOrder/tripVideoOrderScreens').then((m) => m.PurchaseVideo),
+);

@@ -19,6 +19,8 @@ import {
   PostVideoViewScreen,
   PostPlayVideoScreen,
   PostStoryScreen,
+  PurchaseVideoScreen,
+  RequestVideoScreen,
   ProfileEditorScreen,
   ProfileScreen,
   SettingLegacyScreen,
@@ -68,6 +70,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   PostStory: PostStoryScreen,
   PostPlayVideo: PostPlayVideoScreen,
   BookMarkVideo: BookMarkVideoScreen,
+  RequestVideoScreen,
+  PurchaseVideo: PurchaseVideoScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
