@@ -30,6 +30,7 @@ import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
 import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
 import { registerTripRoutes } from './routes/trips';
+import { registerTripVideoOrderRoutes } from './routes/tripVideoOrders';
 import { registerTripVideoRoutes } from './routes/tripVideos';
 import { seededClips } from './seedShortVideos';
 import { copySeedClips } from './shortVideoStore';
@@ -202,6 +203,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBulkRoutes(app, context);
   registerShortVideoRoutes(app, context);
   registerTripVideoRoutes(app, context);
+  registerTripVideoOrderRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {

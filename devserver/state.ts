@@ -6,6 +6,7 @@ import { addTravellers } from './seedTravellers';
 import { seedBookmarks } from './bookmarkSeed';
 import { seededShortVideos } from './seedShortVideos';
 import { seedTripVideos, type TripVideoEntry } from './tripVideoSeed';
+import type { VideoOrderEntry } from './routes/tripVideoOrders';
 import type { ShortVideoEntry } from './shortVideoStore';
 import { recountTrip } from './tripStore';
 
@@ -205,6 +206,7 @@ export type DemoRecords = {
   notifications: NotificationEntry[];
   shortVideos: ShortVideoEntry[];
   tripVideos: TripVideoEntry[];
+  videoOrders: VideoOrderEntry[];
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -247,6 +249,7 @@ function seededRecords(seedFile: string): DemoRecords {
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
     shortVideos: seededShortVideos(),
     tripVideos: [],
+    videoOrders: [],
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);
