@@ -54,6 +54,7 @@ export type StandInStore = {
   emit(purchase: StorePurchase): void;
   ledger: PurchaseLedger;
   calls: string[];
+  reset(): Promise<void>;
 };
 
 const ERRORS: Record<Exclude<BuyerChoice, 'buy' | 'pending'>, PurchaseError> = {
@@ -164,5 +165,13 @@ export function createStandInStore({
     emit,
     ledger,
     calls,
+    async reset() {
+      canConnect = true;
+      connected = false;
+      products = undefined;
+      finishFails = false;
+      calls.length = 0;
+      for (const entry of await ledger.list()) await ledger.remove(entry.transactionId);
+    },
   };
 }
