@@ -21,8 +21,15 @@ async function ordersOf(request: APIRequestContext): Promise<Order[]> {
 async function openPurchase(page: Page, request: APIRequestContext) {
   await request.post(`${E2E_ORIGIN}/__control/trips`, { data: { user_id: '1', count: 8 } });
   await startSignedIn(page, request);
-  const tab = await openOwnProfileTab(page);
-  await tab.getByTestId(`my-trip-card-${TRIP_WITH_SEVEN}`).getByLabel('Trip video').click();
+  await openOwnProfileTab(page);
+  await expect(page.getByText('Bench trip 1', { exact: true })).toBeVisible();
+  // The list draws the cards near the view only: scroll down to the eighth.
+  const card = page.getByTestId(`my-trip-card-${TRIP_WITH_SEVEN}`);
+  await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+  for (let turn = 0; turn < 10 && (await card.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 600);
+  }
+  await card.getByLabel('Trip video').click();
   await expect(page.getByText('Select Video Template')).toBeVisible();
   await expect(page.getByText('₹ 449')).toBeVisible();
   await page.getByTestId('template-5f0000000000000000000e01').click();

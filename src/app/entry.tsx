@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { appRegistration } from '../constants/appRegistration';
 import { disableWarningOverlay } from '../platform/devWarnings';
 import { disableFontScaling } from '../platform/fontScaling';
@@ -20,9 +22,16 @@ export function startApp(): AppStore {
   setAppStore(store);
   disableFontScaling();
   setBackgroundMessageHandler(logBackgroundMessage);
-  const App = withPurchaseContext(function App() {
-    return <Root store={store} />;
-  }, reportTripVideoPayment);
+  // The purchase context sits above the store's provider: it reads the token itself.
+  const useStoredToken = () =>
+    useSyncExternalStore(store.subscribe, () => store.getState().AuthReducer.token ?? '');
+  const App = withPurchaseContext(
+    function App() {
+      return <Root store={store} />;
+    },
+    reportTripVideoPayment,
+    useStoredToken,
+  );
   registerApp(appRegistration.name, () => App);
   return store;
 }

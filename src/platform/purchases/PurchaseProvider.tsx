@@ -39,52 +39,80 @@ function logFailure(what: string) {
     console.warn(what, error instanceof Error ? error.message : String(error));
 }
 
+// The settling of every purchase the store reports, and the context's value.
+function createPurchases(store: PurchaseStore, report: PaymentReport) {
+  const settlePurchase = createPaymentSettlement(store, report);
+  const listeners = new Set<(event: PurchaseEvent) => void>();
+  const publish = (event: PurchaseEvent) => listeners.forEach((listener) => listener(event));
+  // What the store delivered by itself while connecting is not asked for again.
+  let deliveredOnConnect: Set<string> | undefined;
+  const handle = async (purchase: StorePurchase) => {
+    deliveredOnConnect?.add(purchase.transactionId);
+    const settlement = await settlePurchase(purchase, () => publish({ kind: 'seen', purchase }));
+    if (settlement) publish({ kind: 'settled', settlement });
+  };
+  const value: Purchases = {
+    store,
+    async connect() {
+      const delivered = new Set<string>();
+      deliveredOnConnect = delivered;
+      try {
+        const connected = await store.initConnection();
+        if (connected) {
+          (await store.getUnfinishedPurchases())
+            .filter((purchase) => !delivered.has(purchase.transactionId))
+            .forEach((purchase) => void handle(purchase));
+        }
+        return connected;
+      } finally {
+        if (deliveredOnConnect === delivered) deliveredOnConnect = undefined;
+      }
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  return { purchases: value, handle, publish };
+}
+
 // Lives as long as the app: every purchase the store reports, now or
 // delivered again at a connection, is settled here, also while no order
 // screen is open.
 export function PurchaseProvider({
   report,
   store = purchaseStore,
+  session = 'signed in',
   children,
 }: {
   report: PaymentReport;
   store?: PurchaseStore;
+  // Payments are reported with the session: the start's delivery waits for
+  // one, and each new session gets the store's unfinished purchases again.
+  session?: string;
   children: ReactNode;
 }) {
-  const { purchases, handle, publish } = useMemo(() => {
-    const settlePurchase = createPaymentSettlement(store, report);
-    const listeners = new Set<(event: PurchaseEvent) => void>();
-    const publish = (event: PurchaseEvent) => listeners.forEach((listener) => listener(event));
-    const handle = async (purchase: StorePurchase) => {
-      const settlement = await settlePurchase(purchase, () => publish({ kind: 'seen', purchase }));
-      if (settlement) publish({ kind: 'settled', settlement });
-    };
-    const value: Purchases = {
-      store,
-      async connect() {
-        const connected = await store.initConnection();
-        if (connected) (await store.getUnfinishedPurchases()).forEach((p) => void handle(p));
-        return connected;
-      },
-      subscribe(listener) {
-        listeners.add(listener);
-        return () => {
-          listeners.delete(listener);
-        };
-      },
-    };
-    return { purchases: value, handle, publish };
-  }, [store, report]);
+  const { purchases, handle, publish } = useMemo(
+    () => createPurchases(store, report),
+    [store, report],
+  );
+
+  useEffect(
+    () =>
+      store.subscribe(
+        (purchase) => void handle(purchase),
+        (error) => publish({ kind: 'error', error }),
+      ),
+    [store, handle, publish],
+  );
 
   // At the start the store delivers what was paid but not yet recorded.
   useEffect(() => {
-    const unsubscribe = store.subscribe(
-      (purchase) => void handle(purchase),
-      (error) => publish({ kind: 'error', error }),
-    );
+    if (session === '') return;
     purchases.connect().catch(logFailure('The purchase store did not connect'));
-    return unsubscribe;
-  }, [store, purchases, handle, publish]);
+  }, [purchases, session]);
 
   return (
     <PurchaseContext.Provider value={purchases}>
@@ -97,10 +125,11 @@ export function PurchaseProvider({
 export function withPurchaseContext<P extends object>(
   Component: ComponentType<P>,
   report: PaymentReport,
+  useSession: () => string,
 ): ComponentType<P> {
   function WithPurchaseContext(props: P) {
     return (
-      <PurchaseProvider report={report}>
+      <PurchaseProvider report={report} session={useSession()}>
         <Component {...props} />
       </PurchaseProvider>
     );
