@@ -27,6 +27,22 @@ import { videoOrderStyles } from './videoOrderStyles';
 export const PAYMENT_SUCCESS_TITLE = 'Payment Successful';
 export const PAYMENT_FAILED_TITLE = 'Payment Failed';
 
+const RESULTS = [
+  {
+    path: 'success',
+    title: PAYMENT_SUCCESS_TITLE,
+    description: 'Your video is on its way, you will be notified, once its completed.',
+    buttonTitle: 'Okay',
+  },
+  {
+    path: 'failure',
+    title: PAYMENT_FAILED_TITLE,
+    description:
+      'May be due to some technical error or wrong credentials, we couldn’t proceed further, please try once again.',
+    buttonTitle: 'Try Again',
+  },
+] as const;
+
 // One template: its sample, the coupons, and the order and payment.
 export function PurchaseVideo() {
   const navigation = useNavigation();
@@ -99,24 +115,15 @@ export function PurchaseVideo() {
         onclose={order.closeCoupons}
         selectCoupen={order.applyCoupon}
       />
-      <PaymentResultDialog
-        isVisible={order.successOpen}
-        onclose={order.closeDialogs}
-        path="success"
-        title={PAYMENT_SUCCESS_TITLE}
-        description="Your video is on its way, you will be notified, once its completed."
-        buttonTitle="Okay"
-        onClick={order.leaveAfterSuccess}
-      />
-      <PaymentResultDialog
-        isVisible={order.failureOpen}
-        onclose={order.closeDialogs}
-        path="failure"
-        title={PAYMENT_FAILED_TITLE}
-        description="May be due to some technical error or wrong credentials, we couldn’t proceed further, please try once again."
-        buttonTitle="Try Again"
-        onClick={order.closeDialogs}
-      />
+      {RESULTS.map((result) => (
+        <PaymentResultDialog
+          key={result.path}
+          {...result}
+          isVisible={result.path === 'success' ? order.successOpen : order.failureOpen}
+          onclose={order.closeDialogs}
+          onClick={result.path === 'success' ? order.leaveAfterSuccess : order.closeDialogs}
+        />
+      ))}
     </ImageBackground>
   );
 }
