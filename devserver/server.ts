@@ -29,6 +29,7 @@ import { registerTripEditRoutes } from './routes/tripEdits';
 import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
 import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
+import { registerStatsRoutes } from './routes/stats';
 import { registerTripRoutes } from './routes/trips';
 import { registerTripVideoOrderRoutes } from './routes/tripVideoOrders';
 import { registerTripVideoRoutes } from './routes/tripVideos';
@@ -205,6 +206,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerTripVideoRoutes(app, context);
   registerTripVideoOrderRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
+  registerStatsRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

@@ -258,3 +258,16 @@ export type CouponRecord = {
   percentage_discount: number;
   [field: string]: unknown;
 };
+
+// `data` of `stats/<id>`: one traveller's statistics. `countries_visited` is
+// upper-case country codes joined by ","; the distances are kilometres and
+// may come as numeric text.
+export type UserStatsRecord = {
+  countries_visited?: string;
+  total_distance?: number | string;
+  furthest_place_distance?: number | string;
+  furthest_place?: string | null;
+  total_likes?: number;
+  total_halts?: number;
+  [field: string]: unknown;
+};

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../constants/appImages';
 import { useIsLightTheme } from '../../../store/hooks';
@@ -17,14 +17,17 @@ export function ProfileFrame({
 }) {
   const light = useIsLightTheme();
   return (
-    <ImageBackground
-      source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
-      style={styles.screen}
-      testID={testID}
-    >
-      {children}
-      {bar}
-    </ImageBackground>
+    // The test id goes on a view around the background: the background's own
+    // would land on its picture, beside the page rather than around it.
+    <View style={styles.screen} testID={testID}>
+      <ImageBackground
+        source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
+        style={styles.screen}
+      >
+        {children}
+        {bar}
+      </ImageBackground>
+    </View>
   );
 }
 

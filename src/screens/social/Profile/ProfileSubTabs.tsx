@@ -1,7 +1,9 @@
 import { FlatList } from 'react-native';
 
 import type { UserRecord } from '../../../api/records';
+import { ProfileStatsTab } from '../ProfileStatsTab/ProfileStatsTab';
 import { ProfileTripsTab } from '../ProfileTripsTab/ProfileTripsTab';
+import { ProfileVideosTab } from '../ProfileVideosTab/ProfileVideosTab';
 import type { CardNavigation } from '../ProfileTripsTab/MyTripCard';
 import type { ProfileSubTabFrame } from './profileSubTab';
 import type { SubTabNumber } from './subTabs';
@@ -54,6 +56,7 @@ export function ProfileSubTabs({
   closeRefresh,
   onRefresh,
   AIStatus,
+  profileData,
 }: ProfileSubTabsProps) {
   switch (selected) {
     case 1:
@@ -69,9 +72,20 @@ export function ProfileSubTabs({
         />
       );
     case 2:
-      return <HeaderOnly testID="profile-stats-list" {...frame} />;
+      return (
+        <ProfileStatsTab
+          data={data}
+          move_Next={moveNext}
+          updateStats={false}
+          closeRefresh={closeRefresh}
+          profileData={profileData}
+          {...frame}
+        />
+      );
     case 3:
-      return <HeaderOnly testID="profile-videos-list" {...frame} />;
+      return (
+        <ProfileVideosTab data={data} move_Next={moveNext} profileData={profileData} {...frame} />
+      );
     default:
       return <HeaderOnly testID="profile-ai-video-list" {...frame} />;
   }
