@@ -33,6 +33,7 @@ import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
 import { registerStatsRoutes } from './routes/stats';
 import { registerTripRoutes } from './routes/trips';
+import { registerTripVideoOrderRoutes } from './routes/tripVideoOrders';
 import { registerTripVideoRoutes } from './routes/tripVideos';
 import { seededClips } from './seedShortVideos';
 import { copySeedClips } from './shortVideoStore';
@@ -206,6 +207,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBulkRoutes(app, context);
   registerShortVideoRoutes(app, context);
   registerTripVideoRoutes(app, context);
+  registerTripVideoOrderRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
   registerNearbyRoutes(app, context);
   registerStatsRoutes(app, context);

@@ -6,6 +6,7 @@ import { addTravellers } from './seedTravellers';
 import { seedBookmarks } from './bookmarkSeed';
 import { seededShortVideos } from './seedShortVideos';
 import { seedTripVideos, type TripVideoEntry } from './tripVideoSeed';
+import type { VideoOrderEntry } from './routes/tripVideoOrders';
 import type { ShortVideoEntry } from './shortVideoStore';
 import { addNearbyTrips } from './seedNearby';
 import { recountTrip } from './tripStore';
@@ -208,6 +209,7 @@ export type DemoRecords = {
   // The remote configuration values the browser build reads; none by default.
   remoteConfig: Record<string, unknown>;
   tripVideos: TripVideoEntry[];
+  videoOrders: VideoOrderEntry[];
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -251,6 +253,7 @@ function seededRecords(seedFile: string): DemoRecords {
     shortVideos: seededShortVideos(),
     remoteConfig: {},
     tripVideos: [],
+    videoOrders: [],
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);

@@ -237,6 +237,28 @@ export type VideoBookmarkRecord = {
   [field: string]: unknown;
 };
 
+// One video template of `v2/trip_templates`: `template_id` is the app store
+// product that pays for it, `_id` selects its coupons. Prices are display only.
+export type VideoTemplateRecord = {
+  _id: string;
+  template_id: string;
+  media: string;
+  title: string;
+  description: string;
+  actual_price: number;
+  // Percent off the list price; 0 for none.
+  discount_price: number;
+  [field: string]: unknown;
+};
+
+// One coupon of `v2/coupons/<template _id>`.
+export type CouponRecord = {
+  code: string;
+  description: string;
+  percentage_discount: number;
+  [field: string]: unknown;
+};
+
 // `data` of `stats/<id>`: one traveller's statistics. `countries_visited` is
 // upper-case country codes joined by ","; the distances are kilometres and
 // may come as numeric text.

@@ -95,3 +95,11 @@ export const FollowersScreen = lazyScreen(() =>
 export const FollowingScreen = lazyScreen(() =>
   import('../screens/social/FollowLists/FollowListScreens').then((m) => m.Following),
 );
+export const RequestVideoScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoOrder/tripVideoOrderScreens').then(
+    (m) => m.RequestVideoScreen,
+  ),
+);
+export const PurchaseVideoScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoOrder/tripVideoOrderScreens').then((m) => m.PurchaseVideo),
+);

@@ -22,6 +22,8 @@ import {
   PostVideoViewScreen,
   PostPlayVideoScreen,
   PostStoryScreen,
+  PurchaseVideoScreen,
+  RequestVideoScreen,
   ProfileEditorScreen,
   ProfileScreen,
   SettingLegacyScreen,
@@ -74,6 +76,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   footprintMap: FootprintMapScreen,
   Followers: FollowersScreen,
   Following: FollowingScreen,
+  RequestVideoScreen,
+  PurchaseVideo: PurchaseVideoScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
