@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { appImage } from '../../../constants/appImages';
 import { useIsLightTheme } from '../../../store/hooks';
@@ -17,14 +17,16 @@ export function ProfileFrame({
 }) {
   const light = useIsLightTheme();
   return (
-    <ImageBackground
-      source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
-      style={styles.screen}
-      testID={testID}
-    >
-      {children}
-      {bar}
-    </ImageBackground>
+    // The background's own testID would land on its picture, not around the screen.
+    <View testID={testID} style={styles.screen}>
+      <ImageBackground
+        source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
+        style={styles.screen}
+      >
+        {children}
+        {bar}
+      </ImageBackground>
+    </View>
   );
 }
 
