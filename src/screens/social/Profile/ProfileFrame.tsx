@@ -17,8 +17,9 @@ export function ProfileFrame({
 }) {
   const light = useIsLightTheme();
   return (
-    // The background's own testID would land on its picture, not around the screen.
-    <View testID={testID} style={styles.screen}>
+    // The test id goes on a view around the background: the background's own
+    // would land on its picture, beside the page rather than around it.
+    <View style={styles.screen} testID={testID}>
       <ImageBackground
         source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
         style={styles.screen}
