@@ -90,13 +90,13 @@ export function ProfileStatsTab({
       {ListHeaderComponent}
       <View style={styles.tiles}>
         <Tile
-          picture={appImage.tripIcon}
+          picture={appImage.statsTripsTile}
           figure={String(tripCount)}
           label="TRIPS"
           testID="stats-trips"
         />
         <Tile
-          picture={appImage.flagIcon}
+          picture={appImage.statsContinentsTile}
           figure={String(figures.continents)}
           label="CONTINENTS VISITED"
           testID="stats-continents"
@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000066',
+    backgroundColor: '#00000033',
   },
   tileFigure: { color: whiteColor, fontSize: font24, fontFamily: typeOpenBold },
   tileLabel: { color: whiteColor, fontSize: font12, fontFamily: typeOpenSemiBold },

@@ -16,6 +16,7 @@ import {
   type TestUser,
 } from '../../../testing/fixtures';
 import { renderScreens } from '../../../testing/renderScreens';
+import { scrollThroughList } from '../../../testing/scrollThroughList';
 import { ProfileVideosTab } from './ProfileVideosTab';
 
 const videoOf = (n: number, owner: string | number = '1'): ShortVideoRecord => ({
@@ -240,22 +241,9 @@ describe('ProfileVideosTab deletion', () => {
 });
 
 describe('ProfileVideosTab with many videos', () => {
-  const ROW = 300;
-  const VIEWPORT = 800;
   const indexOf = (card: ReactTestInstance) =>
     parseInt(String(card.props.testID).slice('short-video-card-'.length), 16);
   const cardIndexes = () => cards().map(indexOf);
-
-  // Each mounted row of two reports its place, as the layout of a phone would.
-  function layOutRows() {
-    for (const card of cards()) {
-      let cell = card.parent;
-      while (cell && !cell.props.onLayout) cell = cell.parent;
-      const row = Math.floor(indexOf(card) / 2);
-      const layout = { x: 0, y: row * ROW, width: 390, height: ROW };
-      if (cell) fireEvent(cell, 'layout', { nativeEvent: { layout } });
-    }
-  }
 
   it('keeps the mounted cards bounded while 1,000 videos scroll to the end', async () => {
     const many = Array.from({ length: 1000 }, (_, n) => ({
@@ -265,28 +253,20 @@ describe('ProfileVideosTab with many videos', () => {
     openProfile({ 'v2/user_video/1': ok({ videos: many }) }, 1);
     await act(async () => {});
 
-    const list = screen.getByTestId('profile-videos-list');
-    const height = (many.length / 2) * ROW;
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, height);
     const seen = new Set<number>();
-    for (let y = 0; y <= height; y += 5 * VIEWPORT) {
-      layOutRows();
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height },
-          layoutMeasurement: { width: 390, height: VIEWPORT },
-        },
-      });
-      await act(async () => {
-        jest.runOnlyPendingTimers();
-      });
-      cardIndexes().forEach((index) => seen.add(index));
-      expect(cards().length).toBeLessThanOrEqual(60);
-    }
+    await scrollThroughList({
+      list: screen.getByTestId('profile-videos-list'),
+      rows: many.length / 2,
+      rowHeight: 300,
+      viewport: 800,
+      mounted: cards,
+      // Two cards a row.
+      rowOf: (card) => Math.floor(indexOf(card) / 2),
+      afterStep: () => {
+        cardIndexes().forEach((index) => seen.add(index));
+        expect(cards().length).toBeLessThanOrEqual(60);
+      },
+    });
 
     // The grid did move: the last videos were drawn and the ones passed let go.
     expect(seen.has(999)).toBe(true);
