@@ -9,10 +9,13 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import type { ServerContext } from './context';
 import { registerBenchTripRoutes } from './benchTrips';
+import { registerBulkRoutes } from './bulk';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBookmarksRoutes } from './routes/bookmarks';
+import { registerDiscoveryRoutes } from './routes/discovery';
+import { registerFollowRoutes } from './routes/follows';
 import { registerFootprintEditRoutes } from './routes/footprintEdits';
 import { registerFootprintSocialRoutes } from './routes/footprintSocial';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
@@ -186,6 +189,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerFootprintEditRoutes(app, context);
   registerTripEditRoutes(app, context);
   registerBenchTripRoutes(app, context);
+  registerFollowRoutes(app, context);
+  registerDiscoveryRoutes(app, context);
+  registerBulkRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addTravellers } from './seedTravellers';
 import { recountTrip } from './tripStore';
 
 export type SeedUser = Record<string, unknown> & { id: number; email: string; password?: string };
@@ -64,7 +65,8 @@ export type TripEntry = {
   user_id: string;
   title: string;
   description: string;
-  image: string;
+  // null: the trip has no cover.
+  image: string | null;
   location: string;
   lat: string;
   long: string;
@@ -238,6 +240,7 @@ function seededRecords(seedFile: string): DemoRecords {
     comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
   };
+  addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);
   return records;
 }

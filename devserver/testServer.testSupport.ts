@@ -66,6 +66,15 @@ export function setUpTestServer(
       });
       return (response.json() as { token?: string }).token ?? '';
     },
+    // The JSON answer of a GET with the given token.
+    async get<T = Record<string, unknown>>(url: string, token: string): Promise<T> {
+      const response = await server().inject({
+        method: 'GET',
+        url,
+        headers: { 'x-access-token': token },
+      });
+      return response.json() as T;
+    },
     // A user's record as the profile endpoint answers it.
     async profile(id: number, token: string): Promise<Record<string, unknown>> {
       const response = await server().inject({

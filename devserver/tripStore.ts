@@ -54,6 +54,25 @@ export function likesBy(
   );
 }
 
+// The counters and server fields of a halt nobody has seen yet.
+export const FRESH_HALT_FIELDS = {
+  like_count: 0,
+  comment_count: 0,
+  share_count: 0,
+  bookmark_count: 0,
+  view_count: 0,
+  like: '',
+  rating: 0,
+  is_public: true,
+  __v: 0,
+} as const;
+
+// A trip as the trip lists answer it: the stored trip, with the owner's
+// copies it keeps, and the viewer's likes.
+export function tripListItem(records: DemoRecords, viewer: StoredUser, trip: TripEntry) {
+  return { ...trip, is_liked: likesBy(records, viewer, 'trip', trip._id) };
+}
+
 export function haltAnswer(records: DemoRecords, viewer: StoredUser, halt: HaltEntry) {
   return {
     ...halt,

@@ -39,3 +39,12 @@ export async function mailedCode(
   const { data } = (await mail.json()) as { data: { code: string } | null };
   return data?.code;
 }
+
+// More travellers (all found by "Bulk") and more wall trips, until the next reset.
+export async function bulk(
+  request: APIRequestContext,
+  counts: { users?: number; trips?: number },
+): Promise<void> {
+  const answer = await request.post(`${E2E_ORIGIN}/__control/bulk`, { data: counts });
+  if (!answer.ok()) throw new Error(`The stand-in refused the bulk counts (${answer.status()})`);
+}

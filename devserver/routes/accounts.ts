@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { apiPath, bodyRecord, requireUser, type ServerContext } from '../context';
+import { shownToOthers } from '../people';
 import { failure, success } from '../reply';
 import type { StoredUser } from '../state';
 import { readMultipart } from '../uploads';
@@ -110,10 +111,13 @@ export function registerAccountRoutes(app: FastifyInstance, context: ServerConte
     return signedIn(user, 'Login successfully');
   });
 
+  // Other travellers never see someone's address or sign-in token.
   app.get<{ Params: { id: string } }>(apiPath('v1/profile/:id'), async (request, reply) => {
-    if (!requireUser(context, request, reply)) return reply;
+    const viewer = requireUser(context, request, reply);
+    if (!viewer) return reply;
     const user = state.records.users.get(Number(request.params.id));
-    return user ? success(state.publicUser(user)) : failure('User not found');
+    if (!user) return failure('User not found');
+    return success(user.id === viewer.id ? state.publicUser(user) : shownToOthers(user));
   });
 
   app.post(apiPath('v2/feedback'), async (request, reply) => {

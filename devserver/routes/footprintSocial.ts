@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath, bodyRecord, requireUser, type ServerContext } from '../context';
+import { pictureOf } from '../people';
 import { failure, success } from '../reply';
 import type { CommentEntry, HaltEntry, LikeEntry, StoredUser } from '../state';
 import { isAdmin, likesBy, newRecordId } from '../tripStore';
@@ -18,9 +19,6 @@ const textOr = <T>(value: unknown, fallback: T): string | T =>
   typeof value === 'string' ? value : fallback;
 
 const firstName = (user: StoredUser): string => textOr(user.first_name, '');
-
-const pictureOf = (user: StoredUser): string | null =>
-  typeof user.image === 'string' && user.image !== '' ? user.image : null;
 
 export function registerFootprintSocialRoutes(app: FastifyInstance, context: ServerContext): void {
   const { state } = context;

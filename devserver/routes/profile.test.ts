@@ -36,3 +36,22 @@ describe('PUT v1/update_profile', () => {
     expect(await updateProfile({ info: 'hello' }, token)).toMatchObject(expected);
   });
 });
+
+describe('GET v1/profile/:id', () => {
+  it('keeps the address, sign-in token and password hash for the traveller’s own profile', async () => {
+    const maya = await signIn('maya@kestrova.test');
+    const juma = 20;
+
+    const own = await profile(1, maya);
+    const others = [await profile(2, maya), await profile(juma, maya)];
+
+    expect(own).toMatchObject({ id: 1, email: 'maya@kestrova.test', social_token: '' });
+    expect(own).not.toHaveProperty('passwordHash');
+    expect(others[1]).toMatchObject({ id: juma, social_type: 'Facebook', first_name: 'Juma' });
+    for (const other of others) {
+      for (const hidden of ['email', 'social_token', 'passwordHash']) {
+        expect(other).not.toHaveProperty(hidden);
+      }
+    }
+  });
+});

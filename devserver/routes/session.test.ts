@@ -95,7 +95,14 @@ describe('POST api/v2/delete_user', () => {
     expect(state().records.users.has(1)).toBe(false);
     expect(await followingIds(tablet)).toMatchObject({ auth: false });
     expect(await signIn(MAYA)).toBe('');
-    expect(state().records.follows).toEqual([]);
+    expect(state().records.follows.filter((f) => f.user_id === 1 || f.following_to === 1)).toEqual(
+      [],
+    );
+    // Those she followed lose her from their counts.
+    expect(state().records.users.get(2)).toMatchObject({ followers_count: 0, following_count: 0 });
+    expect(state().records.users.get(4)?.followers_count).toBe(
+      state().records.follows.filter((f) => f.following_to === 4).length,
+    );
     expect(state().records.players.has(player)).toBe(false);
     expect(state().records.players.has(tomasPlayer)).toBe(true);
     expect(await followingIds(tomas)).toMatchObject({ status: 'success', data: [] });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath, requireUser, type ServerContext } from '../context';
+import { recountFollows } from '../people';
 import { success } from '../reply';
 
 type PlayerParams = { Params: { playerId?: string } };
@@ -46,6 +47,7 @@ export function registerSessionRoutes(app: FastifyInstance, context: ServerConte
     state.records.follows = state.records.follows.filter(
       (follow) => follow.user_id !== user.id && follow.following_to !== user.id,
     );
+    recountFollows(state.records);
     for (const [playerId, player] of state.records.players) {
       if (player.user_id === user.id) state.records.players.delete(playerId);
     }

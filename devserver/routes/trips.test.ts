@@ -162,14 +162,16 @@ describe('who may change a trip', () => {
   });
 
   it('refuses a trip added in another traveller’s name', async () => {
+    const tripsBefore = state().records.trips.length;
+    const coversBefore = (await readdir(join(uploadsDir, 'images/trip'))).length;
     const answer = await call('POST', '/api/v1/add_trip', await signIn('tomas@kestrova.test'), [
       { name: 'image', fileName: 'image.jpg', bytes: JPEG },
       ...fields({ user_id: '1', title: 'Not mine', lat: '1', long: '1' }),
     ]);
 
     expect(answer.status).toBe('failed');
-    expect(state().records.trips).toHaveLength(4);
-    expect(await readdir(join(uploadsDir, 'images/trip'))).toHaveLength(4);
+    expect(state().records.trips).toHaveLength(tripsBefore);
+    expect(await readdir(join(uploadsDir, 'images/trip'))).toHaveLength(coversBefore);
   });
 });
 
@@ -360,7 +362,10 @@ describe('deleting', () => {
     expect(state().records.halts.some((halt) => halt.trip_id === COAST)).toBe(false);
     const left = (await call('GET', '/api/v2/get_user_trip/1', maya)).data as Record_[];
     expect(left.map((trip) => trip._id)).not.toContain(COAST);
-    expect(await readdir(join(uploadsDir, 'images/halt'))).toEqual([]);
+    // Other travellers' footprint photos stay.
+    const photos = await readdir(join(uploadsDir, 'images/halt'));
+    expect(photos.filter((photo) => photo.startsWith('seed-halt'))).toEqual([]);
+    expect(photos.length).toBeGreaterThan(0);
     expect((await served('/api/images/trip/seed-trip-1.jpg')).status).toBe(404);
   });
 });

@@ -5,13 +5,14 @@ import { failure, success } from '../reply';
 import type { DemoRecords, HaltEntry, MediaEntry, StoredUser, TripEntry } from '../state';
 import {
   continentOf,
+  FRESH_HALT_FIELDS,
   haltAnswer,
   haltsOf,
   isAdmin,
   isOwner,
-  likesBy,
   newRecordId,
   recountTrip,
+  tripListItem,
 } from '../tripStore';
 import { discardFiles, readMultipart, type MultipartForm } from '../uploads';
 
@@ -105,10 +106,6 @@ function clipStretches(form: MultipartForm): { start: number; end: number }[] | 
     end: Number(ends[index]),
   }));
   return stretches.every(({ start, end }) => start >= 0 && end > start) ? stretches : undefined;
-}
-
-function tripAnswer(records: DemoRecords, viewer: StoredUser, trip: TripEntry) {
-  return { ...trip, is_liked: likesBy(records, viewer, 'trip', trip._id) };
 }
 
 export function registerTripRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -234,18 +231,10 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
       date_of_halt: text(form, 'date_of_halt'),
       arrival_time: text(form, 'arrival_time'),
       media: [],
-      like_count: 0,
-      comment_count: 0,
-      share_count: 0,
-      bookmark_count: 0,
-      view_count: 0,
-      like: '',
+      ...FRESH_HALT_FIELDS,
       category: trip.category,
-      rating: 0,
-      is_public: true,
       createdAt: at,
       updatedAt: at,
-      __v: 0,
     };
     halt.media = photos.map((file) => mediaEntry(halt, file.fileName));
     records().halts.push(halt);
@@ -362,7 +351,7 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
     const trips = records()
       .trips.filter((trip) => trip.user_id === request.params.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return success(trips.map((trip) => tripAnswer(records(), user, trip)));
+    return success(trips.map((trip) => tripListItem(records(), user, trip)));
   });
 
   // A moderator's trip menu offers "Delete" on other travellers' trips too.
@@ -383,7 +372,7 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
       all,
       halts.flatMap((halt) => halt.media),
     );
-    if (!all.trips.some((entry) => entry.image === trip.image)) {
+    if (trip.image && !all.trips.some((entry) => entry.image === trip.image)) {
       await discardFiles(context.uploadsDir, TRIP_PICTURE_FOLDER, [trip.image]);
     }
     return success(null, 'Trip deleted successfully');
