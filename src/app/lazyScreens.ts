@@ -57,3 +57,11 @@ export const NotificationsScreen = lazyScreen(() =>
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
+export const CountryCollectionScreen = lazyScreen(() =>
+  import('../screens/social/CountryCollection/CountryCollectionScreen').then(
+    (m) => m.CountryCollectionScreen,
+  ),
+);
+export const SearchFriendScreen = lazyScreen(() =>
+  import('../screens/social/SearchFriend/SearchFriendScreen').then((m) => m.SearchFriendScreen),
+);

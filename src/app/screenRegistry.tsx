@@ -5,6 +5,7 @@ import { BottomTabs } from './BottomTabs';
 import {
   AddTripScreen,
   ChangePasswordScreen,
+  CountryCollectionScreen,
   EditScreen,
   EditTripScreen,
   ForgotPasswordScreen,
@@ -14,6 +15,7 @@ import {
   OtpScreen,
   ProfileEditorScreen,
   ProfileScreen,
+  SearchFriendScreen,
   SettingLegacyScreen,
   SettingScreen,
   SignUpDetailScreen,
@@ -54,6 +56,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   OtherUserTrip: OtherUserTripScreen,
   Notifications: NotificationsScreen,
   TotalLike: TotalLikeScreen,
+  CountryCollection: CountryCollectionScreen,
+  SearchFriend: SearchFriendScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
