@@ -89,3 +89,9 @@ export async function openOwnProfileTab(page: Page) {
   await openTab(page, 'e');
   return stackTop(page, 'UserTab');
 }
+
+// The settings screen, through the own profile tab, as a user gets there.
+export async function openSettings(page: Page) {
+  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
+  await expect(stackTop(page, 'SettingScreen')).toBeVisible();
+}
