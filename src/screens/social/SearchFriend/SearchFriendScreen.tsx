@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type ReactElement } from 'react';
@@ -6,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-n
 
 import type { UserListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
+import { SearchFieldIcon } from '../../../components/common/searchFieldIcons';
 import { usePalette } from '../../../components/common/usePalette';
 import { FollowableUserRow, USER_ROW_HEIGHT } from '../../../components/people/FollowableUserRow';
 import { backIcon } from '../../../constants/appImages';
@@ -155,7 +155,7 @@ export function SearchFriendScreen() {
           onPress={typed ? search.clearText : undefined}
           style={[styles.square, { backgroundColor: colors.serachFriend_Search_BG }]}
         >
-          <MaterialCommunityIcons
+          <SearchFieldIcon
             name={typed ? 'close' : 'magnify'}
             size={font20}
             color={colors.searchIcon}
