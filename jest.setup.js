@@ -109,3 +109,7 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
   shareAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// The installed app's version, which a test may change
+// (`setInstalledVersion` in src/platform/appVersion.testSupport.ts).
+jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.0.0' }));

@@ -16,6 +16,7 @@ export type Settings = {
   mapsServiceUrl: string;
   mapTilesUrl: string;
   videoOrderExemptAccounts: number[];
+  remoteConfigUrl: string;
 };
 
 export const SETTING_SOURCES: Record<keyof Settings, { variable: string; fallback: string }>;

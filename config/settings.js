@@ -42,6 +42,11 @@ const SETTING_SOURCES = {
   mapTilesUrl: { variable: 'KESTROVA_MAP_TILES_URL', fallback: '' },
   // Account ids, comma-separated, whose holders may order a video of any trip.
   videoOrderExemptAccounts: { variable: 'KESTROVA_VIDEO_ORDER_EXEMPT_ACCOUNTS', fallback: '' },
+  // The JSON document of remote configuration values that the browser build reads.
+  remoteConfigUrl: {
+    variable: 'KESTROVA_REMOTE_CONFIG_URL',
+    fallback: 'http://localhost:4010/remote-config/values.json',
+  },
 };
 
 const ADDRESS_SETTINGS = ['apiBaseUrl', 'storageBaseUrl', 'siteBaseUrl', 'mapsServiceUrl'];

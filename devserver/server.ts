@@ -22,6 +22,7 @@ import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
 import { registerProfileEditorRoutes } from './routes/profileEditor';
+import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerReportsRoutes } from './routes/reports';
 import { registerSessionRoutes } from './routes/session';
 import { registerTripEditRoutes } from './routes/tripEdits';
@@ -191,6 +192,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerBenchTripRoutes(app, context);
   registerFollowRoutes(app, context);
   registerDiscoveryRoutes(app, context);
+  registerRemoteConfigRoutes(app, context);
   registerBulkRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
@@ -220,7 +222,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
-    const isServerPath = /^\/(api|storage|maps-service|__control)\//.test(path);
+    const isServerPath = /^\/(api|storage|maps-service|remote-config|__control)\//.test(path);
     if (!isServerPath && options.webRoot && request.method === 'GET') {
       if (await sendFile(reply, insideFolder(options.webRoot, path))) return reply;
       // The web app handles its own routes: every other page is index.html.

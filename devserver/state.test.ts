@@ -13,7 +13,8 @@ describe('DemoState.reset', () => {
     state.records.users.delete(1);
     for (const table of Object.values(state.records)) {
       if (table instanceof Map) table.set('written' as never, {} as never);
-      else table.push({} as never);
+      else if (Array.isArray(table)) table.push({} as never);
+      else Object.assign(table, { written: 'yes' });
     }
 
     state.reset();

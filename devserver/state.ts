@@ -199,6 +199,8 @@ export type DemoRecords = {
   likes: LikeEntry[];
   comments: CommentEntry[];
   notifications: NotificationEntry[];
+  // The remote configuration values the browser build reads; none by default.
+  remoteConfig: Record<string, unknown>;
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -239,6 +241,7 @@ function seededRecords(seedFile: string): DemoRecords {
     likes: (seed.likes ?? []).map((like) => ({ ...like })),
     comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
+    remoteConfig: {},
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);

@@ -48,3 +48,11 @@ export async function bulk(
   const answer = await request.post(`${E2E_ORIGIN}/__control/bulk`, { data: counts });
   if (!answer.ok()) throw new Error(`The stand-in refused the bulk counts (${answer.status()})`);
 }
+
+// The remote configuration values the app fetches at its next start (a reset empties them).
+export async function setRemoteConfig(
+  request: APIRequestContext,
+  values: Record<string, string>,
+): Promise<void> {
+  await request.post(`${E2E_ORIGIN}/__control/remote-config`, { data: values });
+}

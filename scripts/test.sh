@@ -23,6 +23,7 @@ step "jest" node node_modules/jest/bin/jest.js --ci --json --outputFile=reports/
 e2e="http://localhost:${KESTROVA_E2E_PORT:-4011}"
 step "web build for the browser tests" env KESTROVA_API_URL=$e2e/api/ \
   KESTROVA_STORAGE_URL=$e2e/storage/ KESTROVA_SITE_URL=$e2e/site/ KESTROVA_MAPS_SERVICE_URL=$e2e/maps-service/ \
+  KESTROVA_REMOTE_CONFIG_URL=$e2e/remote-config/values.json \
   bash scripts/build-web.sh .e2e-build
 step "browser tests" node node_modules/@playwright/test/cli.js test
 

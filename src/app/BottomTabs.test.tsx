@@ -32,6 +32,12 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The bar is under test here, not the explore tab's own lists.
+jest.mock('./lazyScreens', () => ({
+  ...jest.requireActual('./lazyScreens'),
+  ExploreScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 type TestStack = Pick<RootStackParamList, 'BottomTabs' | 'StartTrip'>;
 const Stack = createNativeStackNavigator<TestStack>();
 

@@ -14,7 +14,7 @@ import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
 import { useAppTheme, useSessionUser } from '../store/hooks';
 import { failsLocationGate } from './locationGate';
-import { UserTab } from './lazyScreens';
+import { ExploreScreen, UserTab } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import type { TabParamList } from './routes';
@@ -98,7 +98,7 @@ function ExploreTab() {
       }
     }, [store]),
   );
-  return <PlaceholderScreen />;
+  return <ExploreScreen />;
 }
 
 function AddScreen() {

@@ -65,3 +65,6 @@ export const CountryCollectionScreen = lazyScreen(() =>
 export const SearchFriendScreen = lazyScreen(() =>
   import('../screens/social/SearchFriend/SearchFriendScreen').then((m) => m.SearchFriendScreen),
 );
+export const ExploreScreen = lazyScreen(() =>
+  import('../screens/social/Explore/ExploreScreen').then((m) => m.ExploreScreen),
+);

@@ -68,3 +68,12 @@ const styles = StyleSheet.create({
   emptyBox: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: font18, fontFamily: typeOpenSemiBold, textAlign: 'center' },
 });
+
+// The `getItemLayout` of a list whose rows all take the same room.
+export const fixedItemLayout =
+  (length: number) =>
+  (_data: unknown, index: number): { length: number; offset: number; index: number } => ({
+    length,
+    offset: length * index,
+    index,
+  });

@@ -5,3 +5,10 @@ import type { ScrollViewProps } from 'react-native';
 export function carouselSnapProps(cardWidth: number): ScrollViewProps {
   return { snapToInterval: cardWidth, decelerationRate: 'fast' };
 }
+
+// Calls `onSettled` with the horizontal offset once a swipe has come to rest.
+export function useCarouselSettled(onSettled: (offsetX: number) => void): ScrollViewProps {
+  return {
+    onMomentumScrollEnd: (event) => onSettled(event.nativeEvent.contentOffset.x),
+  };
+}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserListItem } from '../../api/records';
 import { imagePath } from '../../constants/pictureSources';
@@ -12,6 +12,7 @@ import {
   typeOpenSemiBold,
 } from '../../constants/sizes';
 import { usePalette } from '../common/usePalette';
+import { FollowButton } from './FollowButton';
 
 export type FollowableUserRowProps = {
   item: UserListItem;
@@ -83,33 +84,13 @@ export const FollowableUserRow = memo(function FollowableUserRow({
         </View>
       </Pressable>
       {showFollow ? null : (
-        <Pressable
+        <FollowButton
           testID="user-row-follow"
-          accessibilityRole="button"
-          accessibilityState={{ busy: pending }}
-          disabled={pending}
+          followed={followed}
+          pending={pending}
           onPress={() => is_Follow(item, indexValue)}
-          style={[
-            styles.button,
-            { backgroundColor: followed ? colors.unFollowColor : colors.followColor },
-          ]}
-        >
-          {pending ? (
-            <ActivityIndicator
-              size="small"
-              color={followed ? colors.unFollowTextColor : colors.followTextColor}
-            />
-          ) : (
-            <Text
-              style={[
-                styles.buttonText,
-                { color: followed ? colors.unFollowTextColor : colors.followTextColor },
-              ]}
-            >
-              {followed ? 'UnFollow' : 'Follow'}
-            </Text>
-          )}
-        </Pressable>
+          style={styles.button}
+        />
       )}
     </View>
   );
@@ -135,5 +116,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: font12, fontFamily: typeOpenSemiBold },
 });
