@@ -12,7 +12,12 @@ test('from the settings a traveller is found, followed, unfollowed, and friends 
   request,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN });
+  // The explore tab, shown first, loads the suggested travellers.
+  const suggested = page.waitForResponse((answer) =>
+    answer.url().endsWith('/api/v1/editor_choice_users'),
+  );
   const session = await startSignedIn(page, request);
+  await suggested;
   const followed = async () => {
     const answer = await request.get(`${E2E_ORIGIN}/api/v1/following_ids`, {
       headers: { 'x-access-token': session.token },
@@ -24,7 +29,10 @@ test('from the settings a traveller is found, followed, unfollowed, and friends 
   await openSettings(page);
   await page.getByText('Find & Invite Friends').click();
   const friends = stackTop(page, 'SearchFriend');
-  await expect(friends).toBeVisible();
+  // While nothing is typed: the suggested travellers, Sofia among those Maya follows.
+  await expect(
+    friends.getByTestId('user-row-4').getByText('UnFollow', { exact: true }),
+  ).toBeVisible();
 
   await friends.getByPlaceholder('Search People & Places').fill('wei tan');
   const row = friends.getByTestId(`user-row-${WEI}`);
