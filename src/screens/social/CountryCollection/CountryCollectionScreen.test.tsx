@@ -67,14 +67,12 @@ const cardTitles = () =>
     .map((card) => within(card).getAllByText(/^Trip /)[0].props.children);
 
 describe('the collection', () => {
+  // The whole table of names is the endpoint list's; here one name it knows
+  // and one it does not.
   test.each([
-    ['asia', 'v1/category_trip/asia'],
     ['europe', 'v1/category_trip/europe'],
-    ['africa', 'v1/category_trip/africa'],
-    ['america', 'v1/category_trip/america'],
     ['oceania', 'v1/category_trip/america'],
-    ['', 'v1/category_trip/america'],
-  ])('"%s" loads %s', async (placeName, path) => {
+  ])('"%s" loads %s, once', async (placeName, path) => {
     const { network } = openCollection(collection(placeName));
     await settle();
     expect(network.sent.map((sent) => [sent.method, sent.address.split('/api/')[1]])).toEqual([

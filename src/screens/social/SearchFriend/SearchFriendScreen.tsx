@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { UserListItem } from '../../../api/records';
@@ -35,29 +35,6 @@ const layoutOf = (_: unknown, index: number) => ({
   index,
 });
 
-function PeopleList(props: {
-  testID: string;
-  data: UserListItem[];
-  empty: ReactElement;
-  renderItem: (info: { item: UserListItem; index: number }) => ReactElement;
-}) {
-  return (
-    <FlatList
-      testID={props.testID}
-      data={props.data}
-      keyExtractor={keyOf}
-      renderItem={props.renderItem}
-      getItemLayout={layoutOf}
-      ListEmptyComponent={props.empty}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={14}
-      maxToRenderPerBatch={10}
-      windowSize={7}
-      removeClippedSubviews
-    />
-  );
-}
-
 // Finds travellers by name, shows the suggested ones while nothing is typed,
 // and invites friends through the share sheet.
 export function SearchFriendScreen() {
@@ -88,28 +65,30 @@ export function SearchFriendScreen() {
   );
 
   const typed = search.searchText !== '';
-  let body: ReactElement;
-  if (typed) {
-    body = (
-      <PeopleList
-        testID="search-friend-results"
-        data={search.results}
-        empty={empty_Text_Component('No User', responseiveHeight(70))}
+  // Typed text shows the results; an empty field the suggested travellers,
+  // or the loader while a search is still out.
+  const shown = typed
+    ? { testID: 'search-friend-results', data: search.results, empty: 'No User' }
+    : { testID: 'search-friend-suggested', data: search.inspiring, empty: 'NOT RECORD' };
+  const body =
+    !typed && search.searching ? (
+      emptyLoader(responseiveWidth(60))
+    ) : (
+      <FlatList
+        key={shown.testID}
+        testID={shown.testID}
+        data={shown.data}
+        keyExtractor={keyOf}
         renderItem={renderRow}
+        getItemLayout={layoutOf}
+        ListEmptyComponent={empty_Text_Component(shown.empty, responseiveHeight(70))}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={14}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews
       />
     );
-  } else if (search.searching) {
-    body = emptyLoader(responseiveWidth(60));
-  } else {
-    body = (
-      <PeopleList
-        testID="search-friend-suggested"
-        data={search.inspiring}
-        empty={empty_Text_Component('NOT RECORD', responseiveHeight(70))}
-        renderItem={renderRow}
-      />
-    );
-  }
 
   return (
     <View
