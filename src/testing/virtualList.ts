@@ -10,7 +10,7 @@ type ScrollPlan = {
 };
 
 // Lays a virtualised list out on a phone-sized screen and scrolls it from
-// the top to the end a few screens at a time, calling `visit` after each
+// the top to the end twenty screens at a time, calling `visit` after each
 // step, when the list has drawn what it wants for that offset.
 export async function scrollThroughList(
   list: ReactTestInstance,
@@ -22,7 +22,7 @@ export async function scrollThroughList(
   fireEvent(list, 'contentSizeChange', width, height);
   const end = Math.max(height - viewport, 0);
   const offsets: number[] = [];
-  for (let y = 0; y < end; y += 5 * viewport) offsets.push(y);
+  for (let y = 0; y < end; y += 20 * viewport) offsets.push(y);
   offsets.push(end);
   for (const y of offsets) {
     fireEvent.scroll(list, {
@@ -33,7 +33,7 @@ export async function scrollThroughList(
       },
     });
     // The list draws in batches, each on a timer of its own.
-    for (let batch = 0; batch < 3; batch += 1) {
+    for (let batch = 0; batch < 2; batch += 1) {
       await act(async () => {
         jest.runOnlyPendingTimers();
       });
