@@ -58,13 +58,11 @@ export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
 export const CountryCollectionScreen = lazyScreen(() =>
-  import('../screens/social/CountryCollection/CountryCollectionScreen').then(
-    (m) => m.CountryCollectionScreen,
-  ),
+  import('../screens/social/discoveryScreens').then((m) => m.CountryCollectionScreen),
 );
 export const SearchFriendScreen = lazyScreen(() =>
-  import('../screens/social/SearchFriend/SearchFriendScreen').then((m) => m.SearchFriendScreen),
+  import('../screens/social/discoveryScreens').then((m) => m.SearchFriendScreen),
 );
 export const ExploreScreen = lazyScreen(() =>
-  import('../screens/social/Explore/ExploreScreen').then((m) => m.ExploreScreen),
+  import('../screens/social/discoveryScreens').then((m) => m.ExploreScreen),
 );
