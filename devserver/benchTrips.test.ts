@@ -16,6 +16,7 @@ async function tripsOf(userId: number, token: string): Promise<TripList['data']>
 describe('__control/trips', () => {
   it("replaces one user's trips with N generated ones until the next reset", async () => {
     const token = await signIn('maya@kestrova.test');
+    const tomasTrips = (await tripsOf(2, token)).length;
     const made = await server().inject({
       method: 'POST',
       url: '/__control/trips',
@@ -29,7 +30,7 @@ describe('__control/trips', () => {
     expect(trips[0]).toMatchObject({ user_id: '1', title: 'Bench+trip+1' });
     expect(trips.every((trip) => /^[0-9a-f]{24}$/.test(trip._id))).toBe(true);
     // Others keep theirs.
-    expect(await tripsOf(2, token)).toHaveLength(1);
+    expect(await tripsOf(2, token)).toHaveLength(tomasTrips);
 
     await server().inject({ method: 'POST', url: '/__control/reset' });
     expect(await tripsOf(1, await signIn('maya@kestrova.test'))).toHaveLength(3);

@@ -1,6 +1,6 @@
 import { recountFollows } from './people';
 import type { DemoRecords, HaltEntry, StoredUser, TripEntry } from './state';
-import { FRESH_HALT_FIELDS } from './tripStore';
+import { NEW_HALT_COUNTS } from './tripStore';
 
 // The demo world around the three accounts: named travellers on every
 // continent with public trips, a few follows among them, and Maya following
@@ -444,7 +444,8 @@ function tripHalts(
   const base = {
     trip_id: trip._id,
     user_id: trip.user_id,
-    ...FRESH_HALT_FIELDS,
+    ...NEW_HALT_COUNTS,
+    __v: 0,
     category: row.continent,
   };
   const halts: HaltEntry[] = [

@@ -13,11 +13,13 @@ import { registerBulkRoutes } from './bulk';
 import { FaultBook, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
+import { registerBookmarkListRoutes } from './routes/bookmarkLists';
 import { registerBookmarksRoutes } from './routes/bookmarks';
 import { registerDiscoveryRoutes } from './routes/discovery';
 import { registerFollowRoutes } from './routes/follows';
 import { registerFootprintEditRoutes } from './routes/footprintEdits';
 import { registerFootprintSocialRoutes } from './routes/footprintSocial';
+import { registerNearbyRoutes } from './routes/nearby';
 import { registerPasswordResetRoutes } from './routes/passwordReset';
 import { registerPlacesRoutes } from './routes/places';
 import { registerProfileRoutes } from './routes/profile';
@@ -26,8 +28,12 @@ import { registerRemoteConfigRoutes } from './routes/remoteConfig';
 import { registerReportsRoutes } from './routes/reports';
 import { registerSessionRoutes } from './routes/session';
 import { registerTripEditRoutes } from './routes/tripEdits';
+import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
+import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
 import { registerTripRoutes } from './routes/trips';
+import { seededClips } from './seedShortVideos';
+import { copySeedClips } from './shortVideoStore';
 import { DemoState, SEED_FILE } from './state';
 
 export type ServerOptions = {
@@ -111,6 +117,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       entries.map((entry) => rm(join(uploadsDir, entry), { recursive: true, force: true })),
     );
     await cp(seedMediaDir, uploadsDir, { recursive: true, force: true }).catch(() => undefined);
+    await copySeedClips(uploadsDir, seededClips(context.state.records.shortVideos));
   };
   await copySeedMedia();
   const faults = new FaultBook();
@@ -182,6 +189,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerPlacesRoutes(app, context);
   registerProfileRoutes(app, context);
   registerBookmarksRoutes(app, context);
+  registerBookmarkListRoutes(app, context);
   registerReportsRoutes(app, context);
   registerSessionRoutes(app, context);
   registerProfileEditorRoutes(app, context);
@@ -194,6 +202,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerDiscoveryRoutes(app, context);
   registerRemoteConfigRoutes(app, context);
   registerBulkRoutes(app, context);
+  registerShortVideoRoutes(app, context);
+  registerShortVideoBulkRoutes(app, context);
+  registerNearbyRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

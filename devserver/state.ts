@@ -3,6 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addTravellers } from './seedTravellers';
+import { seedBookmarks } from './bookmarkSeed';
+import { seededShortVideos } from './seedShortVideos';
+import type { ShortVideoEntry } from './shortVideoStore';
+import { addNearbyTrips } from './seedNearby';
 import { recountTrip } from './tripStore';
 
 export type SeedUser = Record<string, unknown> & { id: number; email: string; password?: string };
@@ -199,6 +203,7 @@ export type DemoRecords = {
   likes: LikeEntry[];
   comments: CommentEntry[];
   notifications: NotificationEntry[];
+  shortVideos: ShortVideoEntry[];
   // The remote configuration values the browser build reads; none by default.
   remoteConfig: Record<string, unknown>;
 };
@@ -241,10 +246,13 @@ function seededRecords(seedFile: string): DemoRecords {
     likes: (seed.likes ?? []).map((like) => ({ ...like })),
     comments: (seed.comments ?? []).map((comment) => ({ ...comment })),
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
+    shortVideos: seededShortVideos(),
     remoteConfig: {},
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);
+  seedBookmarks(records);
+  addNearbyTrips(records);
   return records;
 }
 

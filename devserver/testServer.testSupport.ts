@@ -30,6 +30,30 @@ export function multipart(parts: Part[]): { payload: Buffer; headers: Record<str
   };
 }
 
+export type Answer = { status: string; message: string; auth?: boolean; data?: unknown };
+
+// One request with a session token: a multipart body when parts are given,
+// the JSON text of the empty text for a DELETE (as the app sends it), else none.
+export async function callWithToken(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  token: string,
+  parts?: Part[],
+): Promise<Answer> {
+  const form = parts ? multipart(parts) : undefined;
+  const response = await app.inject({
+    method,
+    url,
+    payload: form?.payload ?? (method === 'DELETE' ? '""' : undefined),
+    headers: {
+      'x-access-token': token,
+      ...(form?.headers ?? (method === 'DELETE' ? { 'content-type': 'application/json' } : {})),
+    },
+  });
+  return response.json() as Answer;
+}
+
 // The password of every seeded account.
 export const SEED_PASSWORD = 'Travel123';
 

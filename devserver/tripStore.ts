@@ -8,8 +8,9 @@ export const newRecordId = (): string => randomBytes(12).toString('hex');
 const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-function kilometresBetween(a: HaltEntry, b: HaltEntry): number {
-  const [lat1, lon1, lat2, lon2] = [a.lat, a.lon, b.lat, b.lon].map(Number);
+// Great-circle distance of two points in decimal degrees; 0 when one is not a number.
+export function kilometresApart(points: [unknown, unknown, unknown, unknown]): number {
+  const [lat1, lon1, lat2, lon2] = points.map(Number);
   if (![lat1, lon1, lat2, lon2].every(Number.isFinite)) return 0;
   const dLat = radians(lat2 - lat1);
   const dLon = radians(lon2 - lon1);
@@ -18,6 +19,35 @@ function kilometresBetween(a: HaltEntry, b: HaltEntry): number {
     Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
+
+const kilometresBetween = (a: HaltEntry, b: HaltEntry): number =>
+  kilometresApart([a.lat, a.lon, b.lat, b.lon]);
+
+// What a new trip starts with: no views, likes, halts or kilometres yet.
+export const NEW_TRIP_COUNTS = {
+  view_count: 0,
+  like_count: 0,
+  comment_count: 0,
+  share_count: 0,
+  bookmark_count: 0,
+  halt_count: 0,
+  total_distance: 0,
+  editor_choice: 0,
+  download_status: 0,
+  download_count: 0,
+};
+
+// What a new halt starts with: nobody has liked, commented, shared or seen it yet.
+export const NEW_HALT_COUNTS = {
+  like_count: 0,
+  comment_count: 0,
+  share_count: 0,
+  bookmark_count: 0,
+  view_count: 0,
+  like: '',
+  rating: 0,
+  is_public: true,
+};
 
 // A trip's halts in the order they were stored.
 export function haltsOf(records: DemoRecords, tripId: string): HaltEntry[] {
@@ -53,19 +83,6 @@ export function likesBy(
     (like) => like.type === type && like.type_id === id && like.user_id === String(viewer.id),
   );
 }
-
-// The counters and server fields of a halt nobody has seen yet.
-export const FRESH_HALT_FIELDS = {
-  like_count: 0,
-  comment_count: 0,
-  share_count: 0,
-  bookmark_count: 0,
-  view_count: 0,
-  like: '',
-  rating: 0,
-  is_public: true,
-  __v: 0,
-} as const;
 
 // A trip as the trip lists answer it: the stored trip, with the owner's
 // copies it keeps, and the viewer's likes.

@@ -56,3 +56,12 @@ export async function setRemoteConfig(
 ): Promise<void> {
   await request.post(`${E2E_ORIGIN}/__control/remote-config`, { data: values });
 }
+
+// Gives the map `count` generated footprints around a point, until the next reset.
+export async function addNearbyFootprints(
+  request: APIRequestContext,
+  count: number,
+  point: { lat: number; lon: number },
+): Promise<void> {
+  await request.post(`${E2E_ORIGIN}/__control/nearby`, { data: { count, ...point } });
+}

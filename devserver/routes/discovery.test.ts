@@ -77,7 +77,11 @@ describe('GET api/search_trip', () => {
   it.each([
     ['a title as read, through "+" and "%2C"', 'terraces, slowly', ['Rice+Terraces%2C+Slowly']],
     ['a word of a title in any case', 'HOKKAIDO', ['Hokkaido+Snow+Festival']],
-    ['the start place', 'cape town', ['Garden+Route+Road+Trip', 'Table+Mountain+Sunrise']],
+    [
+      'the start place',
+      'cape town',
+      ['Garden+Route+Road+Trip', 'Table+Mountain+Sunrise', 'Cape+Winds'],
+    ],
     ['a private traveller’s trip', 'patagonia', []],
   ])('finds public trips by %s', async (_case, text, titles) => {
     const maya = await signIn('maya@kestrova.test');

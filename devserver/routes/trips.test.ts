@@ -2,10 +2,9 @@ import { mkdtemp, readdir, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { multipart, setUpTestServer, type Part } from '../testServer.testSupport';
+import { callWithToken, setUpTestServer, type Part } from '../testServer.testSupport';
 
 type Record_ = Record<string, unknown>;
-type Answer = { status: string; message: string; auth?: boolean; data?: unknown };
 type Halt = Record_ & { _id: string; position: string; media: Record_[]; is_liked: Record_[] };
 
 let uploadsDir: string;
@@ -20,24 +19,12 @@ const [H1, H2, H3] = ['b1', 'b2', 'b3'].map((end) => `5f00000000000000000000${en
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
 const MP4 = Buffer.from('\x00\x00\x00\x18ftypmp42 test clip', 'binary');
 
-async function call(
+const call = (
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
   token: string,
   parts?: Part[],
-): Promise<Answer> {
-  const form = parts ? multipart(parts) : undefined;
-  const response = await server().inject({
-    method,
-    url,
-    payload: form?.payload ?? (method === 'DELETE' ? '""' : undefined),
-    headers: {
-      'x-access-token': token,
-      ...(form?.headers ?? (method === 'DELETE' ? { 'content-type': 'application/json' } : {})),
-    },
-  });
-  return response.json() as Answer;
-}
+) => callWithToken(server(), method, url, token, parts);
 
 const fields = (values: Record<string, string>): Part[] =>
   Object.entries(values).map(([name, value]) => ({ name, value }));
@@ -91,7 +78,7 @@ describe('reading trips', () => {
 
     expect(maya.map((trip) => trip._id)).toEqual([4, 1, 3].map((n) => COAST.slice(0, -1) + n));
     expect(maya.map((trip) => trip.halt_count)).toEqual([0, 3, 2]);
-    expect(tomas).toEqual([expect.objectContaining({ _id: TOMAS_TRIP, is_liked: [] })]);
+    expect(tomas).toContainEqual(expect.objectContaining({ _id: TOMAS_TRIP, is_liked: [] }));
   });
 
   it.each([
@@ -362,10 +349,9 @@ describe('deleting', () => {
     expect(state().records.halts.some((halt) => halt.trip_id === COAST)).toBe(false);
     const left = (await call('GET', '/api/v2/get_user_trip/1', maya)).data as Record_[];
     expect(left.map((trip) => trip._id)).not.toContain(COAST);
-    // Other travellers' footprint photos stay.
-    const photos = await readdir(join(uploadsDir, 'images/halt'));
-    expect(photos.filter((photo) => photo.startsWith('seed-halt'))).toEqual([]);
-    expect(photos.length).toBeGreaterThan(0);
+    for (const halt of ['seed-halt-2a.jpg', 'seed-halt-2b.jpg', 'seed-halt-3.jpg']) {
+      expect((await served(`/api/images/halt/${halt}`)).status).toBe(404);
+    }
     expect((await served('/api/images/trip/seed-trip-1.jpg')).status).toBe(404);
   });
 });

@@ -5,12 +5,13 @@ import { failure, success } from '../reply';
 import type { DemoRecords, HaltEntry, MediaEntry, StoredUser, TripEntry } from '../state';
 import {
   continentOf,
-  FRESH_HALT_FIELDS,
   haltAnswer,
   haltsOf,
   isAdmin,
   isOwner,
   newRecordId,
+  NEW_HALT_COUNTS,
+  NEW_TRIP_COUNTS,
   recountTrip,
   tripListItem,
 } from '../tripStore';
@@ -172,17 +173,8 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
       user_place: text(form, 'user_place'),
       follower_count: wholeNumber(text(form, 'follower_count')),
       following_count: wholeNumber(text(form, 'following_count')),
-      view_count: 0,
-      like_count: 0,
-      comment_count: 0,
-      share_count: 0,
-      bookmark_count: 0,
-      halt_count: 0,
-      total_distance: 0,
+      ...NEW_TRIP_COUNTS,
       category: continentOf(countryCode),
-      editor_choice: 0,
-      download_status: 0,
-      download_count: 0,
       createdAt: at,
       updatedAt: at,
       __v: 0,
@@ -231,10 +223,11 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
       date_of_halt: text(form, 'date_of_halt'),
       arrival_time: text(form, 'arrival_time'),
       media: [],
-      ...FRESH_HALT_FIELDS,
+      ...NEW_HALT_COUNTS,
       category: trip.category,
       createdAt: at,
       updatedAt: at,
+      __v: 0,
     };
     halt.media = photos.map((file) => mediaEntry(halt, file.fileName));
     records().halts.push(halt);

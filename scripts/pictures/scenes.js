@@ -365,6 +365,38 @@ function dialogBanner() {
   return svgDoc(W, H, body);
 }
 
+// The footprint map's sheet when nothing is near: a dashed ring on the
+// sheet's colour with a trail that fades out before reaching its centre.
+function emptyFootprints() {
+  const S = 600;
+  const curve = [
+    [120, 520],
+    [220, 430],
+    [250, 300],
+    [300, 260],
+  ];
+  const steps = trail({
+    curve,
+    count: 6,
+    from: 0.05,
+    to: 0.95,
+    scale: (i) => 2.2 - i * 0.2,
+    offset: 16,
+    fill: C.white,
+  });
+  const body =
+    `<rect width="${S}" height="${S}" fill="#303A3D"/>` +
+    circle(
+      300,
+      260,
+      170,
+      'fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="6" stroke-dasharray="18 16"',
+    ) +
+    circle(300, 260, 12, `fill="${C.brand}"`) +
+    `<g fill-opacity="0.5" opacity="0.6">${steps}</g>`;
+  return svgDoc(S, S, body);
+}
+
 const scenes = [
   { file: 'KestrovaIcon.png', svg: () => appIcon(256), width: 256 },
   { file: 'kestrovaName.png', svg: () => wordmark({ withMark: false }), width: 600 },
@@ -392,6 +424,7 @@ const scenes = [
   { file: 'KestrovaDefaultUser.png', width: 256, svg: defaultUser },
   { file: 'default_feed_image.jpeg', width: 1080, quality: 84, svg: feedImage },
   { file: 'dialog_top_banner_bg_image.png', width: 1080, svg: dialogBanner },
+  { file: 'emptyFootprints.png', width: 600, svg: emptyFootprints },
 ];
 
 module.exports = { scenes, markBody };

@@ -127,6 +127,12 @@ const PICTURES = [
   { file: 'seed-media/images/halt/seed-halt-2a.jpg', svg: tram },
   { file: 'seed-media/images/halt/seed-halt-2b.jpg', svg: roofs },
   { file: 'seed-media/images/halt/seed-halt-3.jpg', svg: temple },
+  // The footprints of the map of nearby footprints, and its generated ones.
+  { file: 'seed-media/images/trip/nearby-trip.jpg', svg: coast },
+  { file: 'seed-media/images/halt/nearby-tram.jpg', svg: tram },
+  { file: 'seed-media/images/halt/nearby-roofs.jpg', svg: roofs },
+  { file: 'seed-media/images/halt/nearby-temple.jpg', svg: temple },
+  { file: 'seed-media/images/halt/nearby-many.jpg', svg: coast },
   { file: 'posterPlaceholder.png', svg: poster },
 ];
 

@@ -22,3 +22,18 @@ export function fetchEditorChoiceTrips() {
 export function fetchCollectionTrips(placeName: string) {
   return request(apiPaths.collection(placeName), 'GET');
 }
+
+// The trending feed: the sponsor list and one page of trips, the wall for
+// travellers and every trip for a moderator. Pages count from 0.
+
+export function fetchSponsors() {
+  return request(apiPaths.sponsors(), 'GET');
+}
+
+export function fetchWall(index: number) {
+  return request(apiPaths.wall(index), 'GET');
+}
+
+export function fetchAdminWall(index: number) {
+  return request(apiPaths.adminAllTrips(index), 'GET');
+}

@@ -180,3 +180,48 @@ export type UserListItem = {
   follow?: boolean;
   [field: string]: unknown;
 };
+
+// One posted short video, as both servers list it (a user's videos, the
+// `video_info` of a continent feed entry, a video bookmark). `media` is its
+// file name in the storage server's `videos/` folder; `lat` and `lon` come
+// back as they were sent (decimal text). Any `sponsor_link` but absent, null
+// or the empty text makes it a sponsor's page in the continent feed.
+export type ShortVideoRecord = {
+  _id: string;
+  media: string;
+  description?: string;
+  location?: string;
+  lat?: string | number;
+  lon?: string | number;
+  category?: string;
+  place?: string;
+  view_count?: number;
+  user_id: string | number;
+  sponsor_link?: string | null;
+  [field: string]: unknown;
+};
+
+// One entry of a continent's video feed: the video and its owner.
+export type CategoryVideoItem = {
+  video_info: ShortVideoRecord;
+  user_info: { id: number | string; image?: string; first_name?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
+// One entry of `v1/get_trip_bookmarks/<id>`: `_id` removes it; the first
+// entry of `trip` is the bookmarked trip (none when it was deleted).
+export type TripBookmarkRecord = {
+  _id: string;
+  trip: TripRecord[];
+  [field: string]: unknown;
+};
+
+// One entry of `v2/user_video_bookmarks/<id>`: `video_info._id` removes it;
+// the first entry of `user_videos` is the bookmarked video (none when it was
+// deleted) and `user_info` its owner.
+export type VideoBookmarkRecord = {
+  _id: string;
+  video_info: { _id: string; user_videos: ShortVideoRecord[] };
+  user_info: { image?: string | null; first_name?: string };
+  [field: string]: unknown;
+};

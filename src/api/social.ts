@@ -40,6 +40,21 @@ export function fetchNotifications() {
   return request(Notification, 'GET');
 }
 
+// The signed-in user's trip bookmarks: only the first page is ever asked for.
+export function fetchTripBookmarks(userId: Id) {
+  return request(apiPaths.tripBookmarks(userId, 0), 'GET');
+}
+
+// One page of the signed-in user's short-video bookmarks, counted from 0.
+export function fetchVideoBookmarks(userId: Id, index: number) {
+  return request(apiPaths.videoBookmarks(userId, index), 'GET');
+}
+
+// A trip bookmark's `_id` or a video bookmark's `video_info._id`.
+export function deleteBookmark(bookmarkId: Id) {
+  return request(apiPaths.deleteTripBookmark(bookmarkId), 'DELETE');
+}
+
 // Follow and unfollow: the body is the follow record naming the user.
 export function postFollow(userId: number | string) {
   return jsonRequest(apiPaths.follow(), JSON.stringify({ following_to: userId }), 'POST');

@@ -32,11 +32,19 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
-// The bar is under test here, not the explore tab's own lists.
-jest.mock('./lazyScreens', () => ({
-  ...jest.requireActual('./lazyScreens'),
-  ExploreScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
-}));
+// The bar is under test here, not the tabs' own lists: the explore,
+// trending and map tabs stand in as recording placeholders like the tabs not built yet.
+jest.mock('./lazyScreens', () => {
+  const React = jest.requireActual('react');
+  return {
+    ...jest.requireActual('./lazyScreens'),
+    ExploreScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+    FootprintMapScreen: jest.requireMock('./PlaceholderScreen').PlaceholderScreen,
+    TrendingScreen: function TrendingStandIn() {
+      return React.createElement(jest.requireMock('./PlaceholderScreen').PlaceholderScreen);
+    },
+  };
+});
 
 type TestStack = Pick<RootStackParamList, 'BottomTabs' | 'StartTrip'>;
 const Stack = createNativeStackNavigator<TestStack>();

@@ -14,8 +14,7 @@ import type { RootState } from '../store';
 import { location__Action } from '../store/actions';
 import { useAppTheme, useSessionUser } from '../store/hooks';
 import { failsLocationGate } from './locationGate';
-import { ExploreScreen, UserTab } from './lazyScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { ExploreScreen, FootprintMapScreen, TrendingScreen, UserTab } from './lazyScreens';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
 import type { TabParamList } from './routes';
 
@@ -158,7 +157,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="b"
-        component={PlaceholderScreen}
+        component={TrendingScreen}
         options={tabOptions('b')}
         listeners={{ tabPress: () => logPress('b') }}
       />
@@ -171,7 +170,7 @@ export function BottomTabs() {
       />
       <Tab.Screen
         name="d"
-        component={PlaceholderScreen}
+        component={FootprintMapScreen}
         options={tabOptions('d')}
         listeners={{ tabPress: () => logPress('d') }}
       />

@@ -57,6 +57,27 @@ export const NotificationsScreen = lazyScreen(() =>
 export const TotalLikeScreen = lazyScreen(() =>
   import('../screens/trips/TotalLikeScreen').then((m) => m.TotalLikeScreen),
 );
+export const PostStoryScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.PostStory),
+);
+export const PostPlayVideoScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.PostPlayVideo),
+);
+export const BookMarkVideoScreen = lazyScreen(() =>
+  import('../screens/videos/feeds/feedScreens').then((m) => m.BookMarkVideo),
+);
+export const BookMarkScreen = lazyScreen(() =>
+  import('../screens/social/BookMark/BookMarkScreen').then((m) => m.BookMarkScreen),
+);
+export const TrendingScreen = lazyScreen(() =>
+  import('../screens/social/Trending/TrendingScreen').then((m) => m.TrendingScreen),
+);
+export const PostVideoViewScreen = lazyScreen(() =>
+  import('../screens/videos/PostVideo/postVideoScreens').then((m) => m.PostVideoViewScreen),
+);
+export const PostVideoScreen = lazyScreen(() =>
+  import('../screens/videos/PostVideo/postVideoScreens').then((m) => m.PostVideoScreen),
+);
 export const CountryCollectionScreen = lazyScreen(() =>
   import('../screens/social/discoveryScreens').then((m) => m.CountryCollectionScreen),
 );
@@ -65,4 +86,7 @@ export const SearchFriendScreen = lazyScreen(() =>
 );
 export const ExploreScreen = lazyScreen(() =>
   import('../screens/social/discoveryScreens').then((m) => m.ExploreScreen),
+);
+export const FootprintMapScreen = lazyScreen(() =>
+  import('../screens/social/FootprintMap/FootprintMapScreen').then((m) => m.FootprintMapScreen),
 );

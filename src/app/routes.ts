@@ -49,7 +49,8 @@ export type RootStackParamList = {
   OtherUserTrip: { trip_id: string; halt_Key?: string };
   GallaryVideo: undefined;
   PostVideo: { Videodata: string; endTime?: number; type?: string };
-  PostStory: { postType: string };
+  // The tapped continent bubble, whole; the feed reads its `place`.
+  PostStory: { postType: { key: string; image: string; firebaseName: string; place: string } };
   footprintMap: undefined;
   forgotPassword: undefined;
   otpScreen: { data: AnyRecord };

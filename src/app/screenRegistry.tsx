@@ -4,15 +4,22 @@ import { LoginScreen } from '../screens/accounts/LoginScreen';
 import { BottomTabs } from './BottomTabs';
 import {
   AddTripScreen,
+  BookMarkScreen,
+  BookMarkVideoScreen,
   ChangePasswordScreen,
   CountryCollectionScreen,
   EditScreen,
   EditTripScreen,
+  FootprintMapScreen,
   ForgotPasswordScreen,
   NewTripScreen,
   NotificationsScreen,
   OtherUserTripScreen,
   OtpScreen,
+  PostVideoScreen,
+  PostVideoViewScreen,
+  PostPlayVideoScreen,
+  PostStoryScreen,
   ProfileEditorScreen,
   ProfileScreen,
   SearchFriendScreen,
@@ -58,6 +65,13 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   TotalLike: TotalLikeScreen,
   CountryCollection: CountryCollectionScreen,
   SearchFriend: SearchFriendScreen,
+  BookMark: BookMarkScreen,
+  PostVideoView: PostVideoViewScreen,
+  PostVideo: PostVideoScreen,
+  PostStory: PostStoryScreen,
+  PostPlayVideo: PostPlayVideoScreen,
+  BookMarkVideo: BookMarkVideoScreen,
+  footprintMap: FootprintMapScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

@@ -1,5 +1,6 @@
 import { lazyModal, lazyView } from './common/lazyDialog';
 import type { FootprintRouteMapProps } from './location/FootprintRouteMap';
+import type { NearbyFootprintsMapProps } from './location/NearbyFootprintsMap';
 import type { TripRouteMapProps } from './location/TripRouteMap';
 
 // The modals that carry the camera, the picture picker and the map view:
@@ -21,4 +22,8 @@ export const TripRouteMap = lazyView<TripRouteMapProps>(() =>
 // The route as it will run with a new footprint, in the placing and the form.
 export const FootprintRouteMap = lazyView<FootprintRouteMapProps>(() =>
   import('./location/mapModals').then((m) => m.FootprintRouteMap),
+);
+// The footprints near a point, on the map tab.
+export const NearbyFootprintsMap = lazyView<NearbyFootprintsMapProps>(() =>
+  import('./location/mapModals').then((m) => m.NearbyFootprintsMap),
 );

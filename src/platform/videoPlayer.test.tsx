@@ -10,7 +10,7 @@ type FakePlayer = {
   playing: boolean;
   staysActiveInBackground: boolean;
   released: boolean;
-  emit(event: string): void;
+  emit(event: string, payload?: unknown): void;
 };
 
 const players = (jest.requireMock('expo-video') as { __players: FakePlayer[] }).__players;
@@ -89,5 +89,60 @@ describe('VideoPlayerView', () => {
     player.emit('playToEnd');
 
     expect(onEnd).not.toHaveBeenCalled();
+  });
+
+  it('reports waiting, readiness and errors from the player status', () => {
+    const onBuffering = jest.fn();
+    const onError = jest.fn();
+    render(
+      <VideoPlayerView
+        source="https://cdn.test/a.mp4"
+        onBuffering={onBuffering}
+        onError={onError}
+      />,
+    );
+
+    act(() => {
+      lastPlayer().emit('statusChange', { status: 'loading' });
+      lastPlayer().emit('statusChange', { status: 'readyToPlay' });
+      lastPlayer().emit('statusChange', { status: 'error', error: { message: 'gone' } });
+    });
+
+    expect(onBuffering.mock.calls).toEqual([[true], [false]]);
+    expect(onError).toHaveBeenCalledWith('gone');
+  });
+
+  it('shows the poster until the first frame, and again for a new source', () => {
+    const { rerender } = render(
+      <VideoPlayerView
+        testID="clip"
+        source="https://cdn.test/a.mp4"
+        poster="https://cdn.test/a.png"
+      />,
+    );
+    expect(screen.getByTestId('clip-poster').props.source).toEqual([
+      { uri: 'https://cdn.test/a.png' },
+    ]);
+
+    fireEvent(screen.getByTestId('clip'), 'firstFrameRender');
+    expect(screen.queryByTestId('clip-poster')).toBeNull();
+
+    rerender(
+      <VideoPlayerView
+        testID="clip"
+        source="https://cdn.test/b.mp4"
+        poster="https://cdn.test/b.png"
+      />,
+    );
+    expect(screen.getByTestId('clip-poster')).toBeTruthy();
+  });
+
+  it('names a progressive source as such', () => {
+    render(<VideoPlayerView source="https://cdn.test/a.mp4" progressive />);
+
+    expect(lastPlayer().source).toEqual({
+      uri: 'https://cdn.test/a.mp4',
+      contentType: 'progressive',
+    });
   });
 });

@@ -1,5 +1,6 @@
 // Video playback on expo-video (phones and the browser): play an address in
 // a box, and for the trimmer also seek and report the playing time.
+import { Image } from 'expo-image';
 import {
   useVideoPlayer,
   VideoView,
@@ -7,8 +8,8 @@ import {
   type VideoContentFit,
   type VideoPlayer,
 } from 'expo-video';
-import { forwardRef, useEffect, useEffectEvent, useImperativeHandle } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type { VideoContentFit };
 
@@ -25,6 +26,14 @@ export type VideoPlayerViewProps = {
   onFirstFrame?: () => void;
   /** Playback reached the end (also at each pass of a looping video). */
   onEnd?: () => void;
+  /** The player waits for data (true) or has enough to play (false). */
+  onBuffering?: (buffering: boolean) => void;
+  /** The video cannot be played. */
+  onError?: (message: string) => void;
+  /** A picture shown in the box until the first frame of the video. */
+  poster?: string;
+  /** Tells the player the file is a plain progressive download (an mp4). */
+  progressive?: boolean;
   /** The playing time in seconds, about four times a second. */
   onTimeUpdate?: (seconds: number) => void;
   /** How far a seek may land from the asked time. */
@@ -56,6 +65,10 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
       onFirstFrame,
       onEnd,
       onTimeUpdate,
+      onBuffering,
+      onError,
+      poster,
+      progressive = false,
       seekTolerance,
       style,
       testID,
@@ -63,11 +76,14 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     ref,
   ) {
     // The player is made anew for every source and released with the view.
-    const player = useVideoPlayer(source, (created) => {
-      configure(created, loop, muted);
-      if (seekTolerance !== undefined) created.seekTolerance = seekTolerance;
-      if (onTimeUpdate) created.timeUpdateEventInterval = 0.25;
-    });
+    const player = useVideoPlayer(
+      progressive ? { uri: source, contentType: 'progressive' } : source,
+      (created) => {
+        configure(created, loop, muted);
+        if (seekTolerance !== undefined) created.seekTolerance = seekTolerance;
+        if (onTimeUpdate) created.timeUpdateEventInterval = 0.25;
+      },
+    );
 
     useImperativeHandle(
       ref,
@@ -103,15 +119,51 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
       return () => subscription.remove();
     }, [player]);
 
-    return (
+    // "loading" also stands for waiting in the middle of a video.
+    const statusChanged = useEffectEvent((status: string, message: string) => {
+      if (status === 'error') onError?.(message);
+      else if (status === 'loading') onBuffering?.(true);
+      else if (status === 'readyToPlay') onBuffering?.(false);
+    });
+    useEffect(() => {
+      const subscription = player.addListener('statusChange', ({ status, error }) =>
+        statusChanged(status, error?.message ?? ''),
+      );
+      return () => subscription.remove();
+    }, [player]);
+
+    const [framed, setFramed] = useState<unknown>(null);
+    const firstFrame = () => {
+      setFramed(player);
+      onFirstFrame?.();
+    };
+
+    const view = (
       <VideoView
         testID={testID}
         player={player}
         contentFit={contentFit}
         nativeControls={nativeControls}
-        onFirstFrameRender={onFirstFrame}
-        style={style}
+        onFirstFrameRender={firstFrame}
+        style={poster === undefined ? style : StyleSheet.absoluteFill}
       />
+    );
+    if (poster === undefined) return view;
+    // The picture lies over the video until this player's first frame: a new
+    // source shows it again.
+    return (
+      <View style={style}>
+        {view}
+        {framed === player ? null : (
+          <Image
+            testID={testID === undefined ? undefined : `${testID}-poster`}
+            source={{ uri: poster }}
+            contentFit={contentFit === 'fill' ? 'fill' : contentFit}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+        )}
+      </View>
     );
   },
 );

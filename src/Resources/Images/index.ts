@@ -31,6 +31,7 @@ export type ImageFileName =
   | 'dialog_top_banner_bg_image.png'
   | 'download.png'
   | 'editProfile.png'
+  | 'emptyFootprints.png'
   | 'endTripIcon.png'
   | 'flagIcon.jpeg'
   | 'footPrintAddIcon.png'
@@ -112,6 +113,7 @@ export const imageFiles: Record<ImageFileName, ImageSourcePropType> = {
   'dialog_top_banner_bg_image.png': require('./dialog_top_banner_bg_image.png'),
   'download.png': require('./download.png'),
   'editProfile.png': require('./editProfile.png'),
+  'emptyFootprints.png': require('./emptyFootprints.png'),
   'endTripIcon.png': require('./endTripIcon.png'),
   'flagIcon.jpeg': require('./flagIcon.jpeg'),
   'footPrintAddIcon.png': require('./footPrintAddIcon.png'),

@@ -31,6 +31,8 @@ export type ScreenHeaderProps = {
 
 export type HeaderBarProps = ScreenHeaderProps & {
   rightButtonExt?: StyleProp<ViewStyle>;
+  // A picture in place of the right text.
+  rightIcon?: ImageSourcePropType;
 };
 
 type HeaderBarLook = {
@@ -56,6 +58,7 @@ export function HeaderBar({
   rightTitleExt,
   backIconExt,
   rightButtonExt,
+  rightIcon,
 }: HeaderBarProps & HeaderBarLook) {
   return (
     <View testID={testID} style={[styles.mainView, barStyle, mainViewExt]}>
@@ -87,12 +90,16 @@ export function HeaderBar({
         onPress={rightAction}
         style={rightButtonExt}
       >
-        <Text
-          testID={`${testID}-right-title`}
-          style={[styles.rightTitle, rightTitleStyle, rightTitleExt]}
-        >
-          {rightTitle}
-        </Text>
+        {rightIcon !== undefined ? (
+          <Image testID={`${testID}-right-icon`} source={rightIcon} style={styles.rightIcon} />
+        ) : (
+          <Text
+            testID={`${testID}-right-title`}
+            style={[styles.rightTitle, rightTitleStyle, rightTitleExt]}
+          >
+            {rightTitle}
+          </Text>
+        )}
       </Pressable>
     </View>
   );
@@ -137,6 +144,12 @@ const styles = StyleSheet.create({
   screenHeight: { height: responseiveWidth(15) },
   headerTitleAlone: {
     marginLeft: 0,
+  },
+  rightIcon: {
+    width: responseiveWidth(6),
+    height: responseiveWidth(6),
+    resizeMode: 'contain',
+    tintColor: baseTextColor,
   },
   rightTitle: {
     fontFamily: typeOpenRegular,

@@ -46,6 +46,8 @@ export type PlacesFieldProps = {
   right?: ReactNode;
   // A back arrow at the left end of the field.
   onBack?: () => void;
+  // The input took the focus (a form may scroll it into view).
+  onFocus?: () => void;
   containerExt?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -62,6 +64,7 @@ export function PlacesField({
   currentLocationLabel = 'Current location',
   right,
   onBack,
+  onFocus,
   containerExt,
   testID = 'places-field',
 }: PlacesFieldProps) {
@@ -156,6 +159,7 @@ export function PlacesField({
           onFocus={() => {
             clearTimeout(blurClose.current);
             setListShown(true);
+            onFocus?.();
           }}
           onBlur={() => {
             blurClose.current = setTimeout(() => setListShown(false), BLUR_CLOSE_MS);

@@ -3,4 +3,5 @@
 export { FootprintRouteMap } from './FootprintRouteMap';
 export { LocationSearchModal } from './LocationSearchModal';
 export { MapConfirmModal } from './MapConfirmModal';
+export { NearbyFootprintsMap } from './NearbyFootprintsMap';
 export { TripRouteMap } from './TripRouteMap';

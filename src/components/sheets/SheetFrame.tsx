@@ -12,6 +12,8 @@ export type SheetFrameProps = {
   visible: boolean;
   // A press anywhere but an entry, and the back button, end up here.
   onClose: () => void;
+  // The back button alone, for a sheet that it must not close.
+  onBackPress?: () => void;
   testID: string;
   panelBorderWidth?: number;
   children: ReactNode;
@@ -22,6 +24,7 @@ export type SheetFrameProps = {
 export function SheetFrame({
   visible,
   onClose,
+  onBackPress = onClose,
   testID,
   panelBorderWidth = StyleSheet.hairlineWidth,
   children,
@@ -35,7 +38,7 @@ export function SheetFrame({
       transparent
       animationType="none"
       visible={visible}
-      onRequestClose={onClose}
+      onRequestClose={onBackPress}
     >
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose}>
         <View

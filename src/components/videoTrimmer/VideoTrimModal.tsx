@@ -1,25 +1,19 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { FilePart } from '../../api/requestTypes';
-import { baseTextColor, color2, whiteColor } from '../../constants/colors';
-import {
-  DeviceWidthWindow,
-  font20,
-  responseiveWidth,
-  typeOpenSemiBold,
-} from '../../constants/sizes';
+import { DeviceWidthWindow, responseiveWidth } from '../../constants/sizes';
 import { useSafeInsets } from '../../platform/safeArea';
 import { cancelAll, runCommand, type CommandResult } from '../../platform/videoCommands';
 import { VideoPlayerView, type VideoPlayerHandle } from '../../platform/videoPlayer';
 import type { PickedVideoNode } from '../camera/VideoPreviewSheet';
+import { GradientButton } from '../common/GradientButton';
 import { usePalette } from '../common/usePalette';
-import { showTrimNotice } from './trimNotice';
+import { TrimCloseButton, trimScreenStyles } from './TrimCloseButton';
+import { NOT_TRIMMED_TEXT, showTrimNotice } from './trimNotice';
+import { stretchToCut, type TrimRange } from './trimStretch';
 import { TrimThumbnailStrip } from './TrimThumbnailStrip';
 import { assetPath, trimVideo } from './videoCommands';
-import { MAX_SHORT_VIDEO_SECONDS } from './videoLimits';
 import { AppModal } from '../common/AppModal';
 
 /** The trimmed video as a multipart file. */
@@ -33,12 +27,8 @@ export type VideoTrimModalProps = {
   trimVideoUri?: (file: VideoFilePart, end: number, start: number) => void;
 };
 
-type Range = { start: number; end: number };
-
 const noop = () => {};
 const SEEK_TOLERANCE = { toleranceBefore: 0.05, toleranceAfter: 0.05 };
-const TOO_LONG = "Video length can't be more than 60s";
-const NOT_TRIMMED = 'The video could not be trimmed';
 
 function videoFile(path: string): VideoFilePart {
   return {
@@ -90,7 +80,7 @@ function TrimContents({
 
   const [ready, setReady] = useState(false);
   // The last range the strip reported; an end of 0 means none yet.
-  const range = useRef<Range>({ start: 0, end: 0 });
+  const range = useRef<TrimRange>({ start: 0, end: 0 });
   const trimming = useRef(false);
 
   const player = useRef<VideoPlayerHandle>(null);
@@ -113,13 +103,9 @@ function TrimContents({
     try {
       // A frame run still going would compete with the trim for the runner.
       cancelAll();
-      const { start } = range.current;
-      let { end } = range.current;
-      if (end - start > MAX_SHORT_VIDEO_SECONDS) {
-        showTrimNotice(TOO_LONG);
-        return;
-      }
-      if (end === start) end = start + MAX_SHORT_VIDEO_SECONDS;
+      const stretch = stretchToCut(range.current);
+      if (!stretch) return;
+      const { start, end } = stretch;
       const path = assetPath(`uploadVideo${Date.now()}.mp4`);
       let result: CommandResult | undefined;
       try {
@@ -129,7 +115,7 @@ function TrimContents({
       }
       // A failed run leaves no usable file: say so rather than upload nothing.
       if (result?.returnCode !== 0) {
-        showTrimNotice(NOT_TRIMMED);
+        showTrimNotice(NOT_TRIMMED_TEXT);
         return;
       }
       trimVideoUri(videoFile(path), end, start);
@@ -164,7 +150,10 @@ function TrimContents({
         contentFit="contain"
         style={styles.player}
       />
-      <View testID="video-trim-strip" style={[styles.strip, ready ? styles.stripReady : null]}>
+      <View
+        testID="video-trim-strip"
+        style={[trimScreenStyles.strip, ready ? trimScreenStyles.stripReady : null]}
+      >
         <TrimThumbnailStrip
           videoUri={uri}
           videoTime={length}
@@ -173,64 +162,25 @@ function TrimContents({
         />
       </View>
       {ready ? (
-        <Pressable
+        <GradientButton
           testID="video-trim-button"
-          accessibilityRole="button"
+          title="Trim & Upload"
           onPress={() => void trim()}
           style={styles.buttonFrame}
-        >
-          <LinearGradient colors={color2} style={styles.button}>
-            <Text style={styles.buttonTitle}>Trim & Upload</Text>
-          </LinearGradient>
-        </Pressable>
+        />
       ) : null}
-      <Pressable
-        testID="video-trim-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={onRequestClose}
-        style={styles.close}
-      >
-        <AntDesign name="close" size={20} color={whiteColor} />
-      </Pressable>
+      <TrimCloseButton testID="video-trim-close" onPress={onRequestClose} />
     </View>
   );
 }
 
-const CLOSE_SIZE = 36;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   player: { flex: 1, marginTop: DeviceWidthWindow * 0.05 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: responseiveWidth(30),
-    alignItems: 'center',
-  },
-  stripReady: { borderTopWidth: 2, borderBottomWidth: 2, borderColor: whiteColor },
   buttonFrame: {
     position: 'absolute',
     bottom: responseiveWidth(5),
     left: responseiveWidth(5),
     right: responseiveWidth(5),
-  },
-  button: {
-    borderRadius: responseiveWidth(12),
-    paddingVertical: responseiveWidth(3.5),
-    alignItems: 'center',
-  },
-  buttonTitle: { color: baseTextColor, fontSize: font20, fontFamily: typeOpenSemiBold },
-  close: {
-    position: 'absolute',
-    top: 15,
-    right: 15,
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: '#48535660',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -7,6 +7,7 @@ import {
   assetPath,
   assetToFile,
   copyFile,
+  copyFileIos,
   cutVideo,
   deleteFile,
   extractFrame,
@@ -163,5 +164,43 @@ describe('file helpers', () => {
       '/photos/a.jpg',
       '/cache/tempFile1700000000000.jpg',
     ]);
+  });
+});
+
+describe('the frame strip of a video without a usable length', () => {
+  it.each([
+    ['zero', 0],
+    ['missing', undefined as unknown as number],
+    ['not a number', Number.NaN],
+    ['endless', Number.POSITIVE_INFINITY],
+    ['negative', -4],
+  ])('asks for ten pictures a second when the length is %s', (_case, length) => {
+    const commands = [
+      trimThumbnailCommand('android', '/a/in.mp4', '/cache/17', length),
+      thumbnailGenerate('/a/in.mp4', '/p/x', length),
+    ];
+
+    for (const command of commands) {
+      expect(command).toContain('fps=10,');
+      expect(command).not.toMatch(/Infinity|NaN|fps=0[,.]/);
+    }
+  });
+});
+
+describe('copyFileIos', () => {
+  it('answers the path of the copy', async () => {
+    fileSystemControl.put('/photos/a.jpg', 'picture');
+
+    const path = await copyFileIos('/photos/a.jpg', 'jpg');
+
+    expect(path).toMatch(/^\/tmp\/[a-z0-9]+\.jpg$/);
+    expect(fileSystemControl.files()).toContain(path);
+  });
+
+  it('fails when the picture could not be copied, rather than name a missing file', async () => {
+    await expect(copyFileIos('/photos/gone.jpg', 'jpg')).rejects.toThrow(
+      'The picture could not be copied',
+    );
+    expect(fileSystemControl.files()).toEqual([]);
   });
 });

@@ -30,6 +30,14 @@ export function trimVideo(input: string, start: number, end: number, output: str
   return `-i ${quotePath(input)} -ss ${formatNumber(start)} -to ${formatNumber(end)} -c:v copy -c:a copy ${quotePath(output)} -y`;
 }
 
+// Ten pictures spread over the video. A length that is missing, zero or not
+// finite (a picker that reported none) would make the rate Infinity, NaN or
+// 0, which ffmpeg refuses: such a video is taken as one second long.
+function tenFramesRate(length: number): string {
+  const seconds = Number.isFinite(length) && length > 0 ? length : 1;
+  return formatNumber(10 / seconds);
+}
+
 /** The frame pictures of the trimmer's strip, made the way each platform copes best. */
 export function trimThumbnailCommand(
   platform: 'ios' | 'android',
@@ -41,11 +49,11 @@ export function trimThumbnailCommand(
   if (platform === 'ios') {
     return `-y -i ${quotePath(input)} -frames 10 -q:v 1 -vf scale=90:-1,tile=9x1 ${pictures}`;
   }
-  return `-i ${quotePath(input)} -vf fps=${formatNumber(10 / videoTime)},scale=90:-1 -preset ultrafast ${pictures} -y`;
+  return `-i ${quotePath(input)} -vf fps=${tenFramesRate(videoTime)},scale=90:-1 -preset ultrafast ${pictures} -y`;
 }
 
 export function thumbnailGenerate(input: string, prefix: string, length: number): string {
-  return `-i ${quotePath(input)} -vf fps=${formatNumber(10 / length)},scale=90:-1 -preset veryfast ${quotePath(`${prefix}_thumb_%01d.jpg`)}`;
+  return `-i ${quotePath(input)} -vf fps=${tenFramesRate(length)},scale=90:-1 -preset veryfast ${quotePath(`${prefix}_thumb_%01d.jpg`)}`;
 }
 
 export function extractFrame(input: string, base: string, time: number): string {
@@ -124,14 +132,17 @@ export async function copyFile(source: string, extension: string): Promise<strin
   return path;
 }
 
-/** Copies a photo-library picture out at its full size; `extension` is not used. */
+/**
+ * Copies a photo-library picture out at its full size; `extension` is not
+ * used. Rejects when the copy fails: the path would name no file.
+ */
 export async function copyFileIos(address: string, extension: string): Promise<string> {
   void extension;
   const path = `${files.temporaryDirectory}/${Math.random().toString(36).slice(2)}.jpg`;
   try {
     await files.copyFile(address, path);
-  } catch (error) {
-    console.log('The picture could not be copied', error);
+  } catch {
+    throw new Error('The picture could not be copied');
   }
   return path;
 }

@@ -9,7 +9,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Image as SvgImage, Path } from 'react-native-svg';
 
-import { MapDrawingContext, type MapDrawing } from './context';
+import { MapDrawingContext, MapDrawingStore, type MapDrawing } from './context';
 import { MapController, type MapSnapshot } from './controller';
 import { cameraForRegion, makeFrame, resolvePadding } from './projection';
 import { graticulePath, mapTileTemplate, tileUrl, visibleTiles } from './tiles';
@@ -95,6 +95,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     size: null,
   }));
   const [controller] = useState(() => new MapController(snapshot.region, setSnapshot));
+  const [drawingStore] = useState(() => new MapDrawingStore());
   const containerRef = useRef<View>(null);
   const padding = resolvePadding(mapPadding);
 
@@ -144,6 +145,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     const frame = makeFrame(snapshot.size, padding);
     drawing = { camera: cameraForRegion(snapshot.region, frame), frame };
   }
+  drawingStore.set(drawing);
+  useLayoutEffect(() => drawingStore.notify());
 
   return (
     <View
@@ -159,7 +162,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       {drawing ? (
         <>
           <MapBackground drawing={drawing} mapType={mapType} template={template} />
-          <MapDrawingContext.Provider value={drawing}>
+          <MapDrawingContext.Provider value={drawingStore}>
             <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
               {children}
             </View>

@@ -1,5 +1,6 @@
 export { MapView } from './MapView';
 export { Marker } from './Marker';
+export { MarkerLayer, type LayerMarker, type MarkerLayerProps } from './MarkerLayer';
 export { Polyline } from './Polyline';
 export { project, regionForCoordinates, unproject } from './projection';
 export { mapTileTemplate } from './tiles';

@@ -11,3 +11,6 @@ export function useWheelZoom(
 
 // Phones need no extra styles on the touch surface.
 export const surfaceStyle: ViewStyle | null = null;
+
+// Phones move a transformed layer without painting it again.
+export const movingLayerStyle: ViewStyle | null = null;

@@ -14,6 +14,12 @@ const PAGE_PIXELS = 800;
 export const surfaceStyle = { touchAction: 'none', userSelect: 'none' } as ViewStyle;
 
 /**
+ * A layer that pans by its transform gets a surface of its own, so that a
+ * pan moves its pixels instead of painting every marker again.
+ */
+export const movingLayerStyle = { willChange: 'transform' } as ViewStyle;
+
+/**
  * Zooms on mouse wheel and trackpad scrolls. The listener is added by hand
  * because it must not be passive: a zoom must not also scroll the page.
  */

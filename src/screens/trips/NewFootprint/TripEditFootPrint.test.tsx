@@ -8,7 +8,6 @@ import type { MultipartField } from '../../../api/requestTypes';
 import { VideoTrimModal } from '../../../components/videoTrimmer/VideoTrimModal';
 import { analytics } from '../../../platform/analytics';
 import { imagePickerControl, type PickedMedia } from '../../../platform/imagePicker';
-import * as multipartBody from '../../../platform/multipartBody';
 import { Snackbar } from '../../../platform/snackbar';
 import { videoCompressorControl } from '../../../platform/videoCompressor';
 import type { FootPrintMenuData } from '../../../store/storeTypes';
@@ -18,6 +17,7 @@ import { settle } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
 import type { TimelineItem } from '../timelineItem';
 import { TripEditFootPrint } from './TripEditFootPrint';
+import { spyParts } from '../../../testing/multipartParts';
 
 const TRIP_ID = '5f00000000000000000000a1';
 const trip: TripRecord = { _id: TRIP_ID, user_id: '1' };
@@ -127,15 +127,6 @@ const shownMessage = () => Snackbar.current()?.text;
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
   await settle(4);
-}
-
-function spyParts() {
-  const built: MultipartField[][] = [];
-  jest.spyOn(multipartBody, 'buildFormData').mockImplementation(async (fields) => {
-    built.push(fields);
-    return new FormData();
-  });
-  return built;
 }
 
 const media = (uri: string, extra: Partial<PickedMedia> = {}): PickedMedia => ({

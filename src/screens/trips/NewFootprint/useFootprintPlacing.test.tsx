@@ -7,7 +7,6 @@ import { VideoTrimModal } from '../../../components/videoTrimmer/VideoTrimModal'
 import { analytics } from '../../../platform/analytics';
 import { imagePickerControl, type PickedMedia } from '../../../platform/imagePicker';
 import { locationControl } from '../../../platform/location';
-import * as multipartBody from '../../../platform/multipartBody';
 import type { AddressComponent, PlaceDetails } from '../../../platform/placesService';
 import { Snackbar } from '../../../platform/snackbar';
 import { videoCompressorControl } from '../../../platform/videoCompressor';
@@ -20,6 +19,7 @@ import { FootprintRouteMap } from '../../../components/location/FootprintRouteMa
 import { NO_ROOM_TEXT } from './useAddFootprint';
 import { COMPRESSION_FAILED_TEXT } from './useFootprintMedia';
 import { useFootprintPlacing } from './useFootprintPlacing';
+import { field, spyParts } from '../../../testing/multipartParts';
 
 const TRIP_ID = '5f00000000000000000000c1';
 const trip: TripRecord = { _id: TRIP_ID, user_id: '1', lat: '38.7223', long: '-9.1393' };
@@ -131,19 +131,6 @@ async function placeAt(index: number) {
   await pickKyoto();
   await press('CONTINUE');
 }
-
-// The parts of each multipart request, in the order they were built.
-function spyParts() {
-  const built: MultipartField[][] = [];
-  jest.spyOn(multipartBody, 'buildFormData').mockImplementation(async (fields) => {
-    built.push(fields);
-    return new FormData();
-  });
-  return built;
-}
-
-const field = (parts: MultipartField[] | undefined, name: string) =>
-  parts?.find(([key]) => key === name)?.[1];
 
 const media = (uri: string, extra: Partial<PickedMedia> = {}): PickedMedia => ({
   uri,

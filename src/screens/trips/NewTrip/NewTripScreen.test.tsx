@@ -13,6 +13,7 @@ import type { RouteName } from '../../../app/routes';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { stackRoutes } from '../../../testing/renderApp';
 import { deferred, MAYA, startEachTestSignedIn } from '../../../testing/fixtures';
+import { settle } from '../../../testing/fakeTimers';
 import { renderScreens } from '../../../testing/renderScreens';
 import type { FootprintPlacingProps } from '../NewFootprint/useFootprintPlacing';
 import { NewTripScreen } from './NewTripScreen';
@@ -129,20 +130,6 @@ function layOut() {
         contentSize: { width: WIDTH * 300, height: 200 },
         layoutMeasurement: { width: WIDTH, height: 200 },
       },
-    });
-  }
-}
-
-// Lets the answers arrive on fake timers, then moves the clock on.
-async function settle(ms = 0) {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-  if (ms > 0) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
     });
   }
 }

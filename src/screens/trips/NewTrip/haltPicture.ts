@@ -6,7 +6,7 @@ import type { HaltRecord } from '../../../api/records';
 // A halt's first media file as a picture: a photo from the halt picture
 // folder, a video by its poster (its file is no picture). A halt without
 // media has none.
-export function haltPicture(halt: HaltRecord): ImageSourcePropType | undefined {
+export function haltPicture(halt: Pick<HaltRecord, 'media'>): ImageSourcePropType | undefined {
   const first = Array.isArray(halt.media) ? halt.media[0] : undefined;
   if (!first || typeof first.media !== 'string' || first.media === '') return undefined;
   return {

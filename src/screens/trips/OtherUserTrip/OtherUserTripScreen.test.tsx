@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { HaltRecord, TripRecord } from '../../../api/records';
@@ -13,6 +13,7 @@ import {
   type TestUser,
 } from '../../../testing/fixtures';
 import { stackRoutes } from '../../../testing/renderApp';
+import { settle } from '../../../testing/fakeTimers';
 import { renderScreens } from '../../../testing/renderScreens';
 import { OtherUserTripScreen } from './OtherUserTripScreen';
 
@@ -131,19 +132,6 @@ function layOut() {
 function pictureTint(pressable: ReturnType<typeof screen.getByTestId>) {
   const [picture] = pressable.findAll((node) => node.props.tintColor !== undefined);
   return picture?.props.tintColor;
-}
-
-async function settle(ms = 0) {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-  if (ms > 0) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  }
 }
 
 const pathsOf = (network: Awaited<ReturnType<typeof openTrip>>['network']) =>

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { image_BaseUrl } from '../../../api/endpoints';
 import type { TripRecord } from '../../../api/records';
-import type { MultipartField } from '../../../api/requestTypes';
 import { navigationRef } from '../../../app/navigationRef';
 import { LocationSearchModal } from '../../../components/location/LocationSearchModal';
 import { analytics } from '../../../platform/analytics';
 import { fileSystemControl } from '../../../platform/fileSystem';
 import { imagePickerControl } from '../../../platform/imagePicker';
 import { locationControl } from '../../../platform/location';
-import * as multipartBody from '../../../platform/multipartBody';
 import type { PlaceDetails } from '../../../platform/placesService';
 import { Snackbar } from '../../../platform/snackbar';
 import { type FakeAnswer, installFakeFetch } from '../../../testing/fakeFetch';
@@ -17,6 +15,7 @@ import { MAYA, pickedPhoto } from '../../../testing/fixtures';
 import { settle, stackRoutes } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
 import { EditTripScreen } from './EditTripScreen';
+import { field, spyParts } from '../../../testing/multipartParts';
 
 const TRIP: TripRecord = {
   _id: '5f00000000000000000000a1',
@@ -71,18 +70,6 @@ async function openForm() {
   return rendered;
 }
 
-// The parts of each multipart request, in the order they were built.
-function spyParts() {
-  const built: MultipartField[][] = [];
-  jest.spyOn(multipartBody, 'buildFormData').mockImplementation(async (fields) => {
-    built.push(fields);
-    return new FormData();
-  });
-  return built;
-}
-
-const field = (parts: MultipartField[] | undefined, name: string) =>
-  parts?.find(([key]) => key === name)?.[1];
 const shownMessage = () => Snackbar.current()?.text;
 const events = () => analytics.recordedEvents().map((event) => event.name);
 const coverShown = () =>

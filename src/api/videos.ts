@@ -1,0 +1,61 @@
+import { numberedFileName } from '../constants/textHelpers';
+import { APIName, apiPaths } from './endpoints';
+import { multipartRequest, request, type RequestOutcome } from './outcome';
+import type { ShortVideoRecord } from './records';
+import type { MultipartField } from './requestTypes';
+
+// The short-video requests.
+
+export type ShortVideoPost = {
+  /** Address of the clip to send. */
+  uri: string;
+  description: string;
+  location: string;
+  lat: string;
+  lng: string;
+  category: string;
+};
+
+// The parts in the order the storage server reads them.
+export function shortVideoParts(
+  post: ShortVideoPost,
+  draw: () => number = Math.random,
+): MultipartField[] {
+  return [
+    ['video', { uri: post.uri, name: numberedFileName('post_Video', draw), type: 'Video/mp4' }],
+    ['title', 'firstPost'],
+    ['description', post.description],
+    ['location', post.location],
+    ['lat', post.lat],
+    ['lon', post.lng],
+    ['category', post.category],
+  ];
+}
+
+export function postShortVideo(
+  post: ShortVideoPost,
+  draw?: () => number,
+): Promise<RequestOutcome<ShortVideoRecord>> {
+  return multipartRequest(APIName.USER_POST_VIDEO, shortVideoParts(post, draw), 'POST') as Promise<
+    RequestOutcome<ShortVideoRecord>
+  >;
+}
+
+type Id = string | number;
+
+// The video feeds: pages of a continent's videos and of one user's (both on
+// the storage server), and views. The bookmarked videos' pages are in social.ts.
+
+export function fetchCategoryVideos(continent: string, index: number) {
+  return request(apiPaths.categoryVideos(continent, index), 'GET');
+}
+
+// The page's videos are the `videos` list of its `data`.
+export function fetchUserVideoPage(userId: Id, index: number) {
+  return request(apiPaths.userVideos(userId, index), 'GET');
+}
+
+// The body is the JSON text of the empty text, as the server has always had it.
+export function postVideoView(videoId: Id) {
+  return request(apiPaths.userVideoView(videoId), 'POST', '');
+}
