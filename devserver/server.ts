@@ -30,7 +30,9 @@ import { registerTripEditRoutes } from './routes/tripEdits';
 import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
 import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
+import { registerStatsRoutes } from './routes/stats';
 import { registerTripRoutes } from './routes/trips';
+import { registerTripVideoRoutes } from './routes/tripVideos';
 import { seededClips } from './seedShortVideos';
 import { copySeedClips } from './shortVideoStore';
 import { DemoState, SEED_FILE } from './state';
@@ -202,7 +204,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerRemoteConfigRoutes(app, context);
   registerBulkRoutes(app, context);
   registerShortVideoRoutes(app, context);
+  registerTripVideoRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
+  registerStatsRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

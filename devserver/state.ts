@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { addTravellers } from './seedTravellers';
 import { seedBookmarks } from './bookmarkSeed';
 import { seededShortVideos } from './seedShortVideos';
+import { seedTripVideos, type TripVideoEntry } from './tripVideoSeed';
 import type { ShortVideoEntry } from './shortVideoStore';
 import { recountTrip } from './tripStore';
 
@@ -205,6 +206,7 @@ export type DemoRecords = {
   shortVideos: ShortVideoEntry[];
   // The remote configuration values the browser build reads; none by default.
   remoteConfig: Record<string, unknown>;
+  tripVideos: TripVideoEntry[];
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -247,10 +249,12 @@ function seededRecords(seedFile: string): DemoRecords {
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
     shortVideos: seededShortVideos(),
     remoteConfig: {},
+    tripVideos: [],
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);
   seedBookmarks(records);
+  seedTripVideos(records);
   return records;
 }
 

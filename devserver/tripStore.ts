@@ -8,7 +8,7 @@ export const newRecordId = (): string => randomBytes(12).toString('hex');
 const EARTH_RADIUS_KM = 6371;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-function kilometresBetween(a: HaltEntry, b: HaltEntry): number {
+export function kilometresBetween(a: HaltEntry, b: HaltEntry): number {
   const [lat1, lon1, lat2, lon2] = [a.lat, a.lon, b.lat, b.lon].map(Number);
   if (![lat1, lon1, lat2, lon2].every(Number.isFinite)) return 0;
   const dLat = radians(lat2 - lat1);

@@ -63,3 +63,8 @@ export function postFollow(userId: number | string) {
 export function postUnfollow(userId: number | string) {
   return jsonRequest(apiPaths.unfollow(), JSON.stringify({ following_to: userId }), 'POST');
 }
+
+// One traveller's statistics (`UserStatsRecord`).
+export function fetchUserStats(userId: Id) {
+  return request(apiPaths.stats(userId), 'GET');
+}

@@ -59,3 +59,13 @@ export function fetchUserVideoPage(userId: Id, index: number) {
 export function postVideoView(videoId: Id) {
   return request(apiPaths.userVideoView(videoId), 'POST', '');
 }
+
+// The body is the JSON text of the empty text here too.
+export function deleteUserVideo(videoId: Id) {
+  return request(apiPaths.deleteUserVideo(videoId), 'DELETE', '');
+}
+
+// The videos the service made of a user's trips; only page 0 is asked for.
+export function fetchTripVideos(userId: Id, index = 0) {
+  return request(apiPaths.tripVideos(userId, index), 'GET');
+}

@@ -32,7 +32,12 @@ export const SignUpDetailScreen = lazyScreen(() =>
 export const ProfileEditorScreen = lazyScreen(() =>
   import('../screens/accounts/ProfileEditorScreen').then((m) => m.ProfileEditorScreen),
 );
-export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then((m) => m.UserTab));
+export const UserTab = lazyScreen(() =>
+  import('../screens/social/profileScreens').then((m) => m.UserTab),
+);
+export const OtherUserTab = lazyScreen(() =>
+  import('../screens/social/profileScreens').then((m) => m.OtherUserTab),
+);
 export const StartTripScreen = lazyScreen(() =>
   import('../screens/trips/StartTrip/tripFormScreens').then((m) => m.StartTripScreen),
 );

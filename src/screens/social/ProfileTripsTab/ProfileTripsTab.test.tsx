@@ -45,8 +45,14 @@ function OwnProfile() {
   );
 }
 
+// The own page's own requests, answered quietly.
+const PAGE_ANSWERS = {
+  'v1/profile/1': ok(MAYA),
+  'v2/trip_videos/1': ok([]),
+};
+
 async function openOwnTab(answers: Record<string, FakeAnswer>, user = MAYA) {
-  const net = installFakeFetch(answers);
+  const net = installFakeFetch({ ...PAGE_ANSWERS, ...answers });
   const rendered = renderScreens('UserTab', { UserTab: OwnProfile }, { signedIn: { user } });
   await act(async () => {});
   return { ...rendered, net };
@@ -115,7 +121,7 @@ describe('ProfileTripsTab loading', () => {
     ['a refused answer', refused('Try later')],
     ['no answer', new Error('offline')],
   ])('after %s the list shown before stays, with no message', async (_case, answer) => {
-    installFakeFetch({ 'v2/get_user_trip/1': answer });
+    installFakeFetch({ ...PAGE_ANSWERS, 'v2/get_user_trip/1': answer });
     const { store } = renderScreens(
       'UserTab',
       { UserTab: OwnProfile },

@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '../../../components/common/usePalette';
+import { appImage } from '../../../constants/appImages';
+import {
+  font14,
+  font18,
+  responseiveWidth,
+  typeOpenBold,
+  typeOpenRegular,
+} from '../../../constants/sizes';
+
+export type CountsRowProps = {
+  followers: number;
+  following: number;
+  onFollowers: () => void;
+  onFollowing: () => void;
+  // The third cell: an add-friend icon over its label.
+  thirdLabel: string;
+  onThird: () => void;
+};
+
+// Followers, following and a third cell that each page gives its own.
+export function CountsRow({
+  followers,
+  following,
+  onFollowers,
+  onFollowing,
+  thirdLabel,
+  onThird,
+}: CountsRowProps) {
+  const { colors } = usePalette();
+  const figure = [styles.figure, { color: colors.white_And_Black }];
+  const label = [styles.label, { color: colors.white_And_Black }];
+  return (
+    <View style={styles.row} testID="profile-counts">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onFollowers}
+        style={styles.cell}
+        testID="profile-followers"
+      >
+        <Text style={figure}>{followers}</Text>
+        <Text style={label}>Followers</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onFollowing}
+        style={styles.cell}
+        testID="profile-following"
+      >
+        <Text style={figure}>{following}</Text>
+        <Text style={label}>Following</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onThird}
+        style={styles.cell}
+        testID="profile-third-cell"
+      >
+        <Image
+          source={appImage.addFriendIcon}
+          style={styles.icon}
+          tintColor={colors.white_And_Black}
+        />
+        <Text style={label}>{thirdLabel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: responseiveWidth(3),
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  figure: { fontSize: font18, fontFamily: typeOpenBold },
+  label: { fontSize: font14, fontFamily: typeOpenRegular },
+  icon: { width: responseiveWidth(6), height: responseiveWidth(6), marginBottom: 2 },
+});
