@@ -69,3 +69,9 @@ export function deleteUserVideo(videoId: Id) {
 export function fetchTripVideos(userId: Id, index = 0) {
   return request(apiPaths.tripVideos(userId, index), 'GET');
 }
+
+// A view of a trip video: viewer 0 is its owner, 1 anyone else. The body is
+// the JSON text of the empty text.
+export function postTripVideoView(videoId: Id, ownVideo: boolean) {
+  return request(apiPaths.tripVideoView(videoId, ownVideo), 'POST', '');
+}
