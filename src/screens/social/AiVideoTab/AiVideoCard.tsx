@@ -22,6 +22,7 @@ export type AiVideoCardProps = {
 export const AI_CARD_HEIGHT = responseiveWidth(120);
 const NEW_TAG_COLOR = '#008D5D';
 const NOT_BOUGHT = 2;
+const noop = () => {};
 
 // One trip video as a large poster: a tap plays it; the owner also gets the
 // "New" tag, the suggestion form and the download (or "Buy").
@@ -63,8 +64,13 @@ export function AiVideoCard({ item, fn_SubmitView, on_Download, move_Next }: AiV
             <Ionicons name="information-circle" size={responseiveWidth(8)} color={whiteColor} />
           </Pressable>
           {item.status === NOT_BOUGHT ? (
-            // What buying leads to is not settled yet: the button does nothing.
-            <Pressable accessibilityRole="button" style={[styles.action, styles.buy]}>
+            // What buying leads to is not settled yet: the button takes the
+            // press, so that it does not play the video, and does nothing.
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.action, styles.buy]}
+              onPress={noop}
+            >
               <Text style={styles.text}>Buy</Text>
             </Pressable>
           ) : (
