@@ -86,3 +86,9 @@ export const PostVideoScreen = lazyScreen(() =>
 export const ExploreScreen = lazyScreen(() =>
   import('../screens/social/Explore/ExploreScreen').then((m) => m.ExploreScreen),
 );
+export const VideoPlayScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoPlayer/tripVideoScreens').then((m) => m.VideoPlayScreen),
+);
+export const ThoughtScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoPlayer/tripVideoScreens').then((m) => m.ThoughtScreen),
+);

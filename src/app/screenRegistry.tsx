@@ -26,9 +26,11 @@ import {
   SignUpDetailScreen,
   SignUpScreen,
   StartTripScreen,
+  ThoughtScreen,
   TotalLikeScreen,
   TripNewFootPrintScreen,
   UserTab,
+  VideoPlayScreen,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -68,6 +70,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   PostStory: PostStoryScreen,
   PostPlayVideo: PostPlayVideoScreen,
   BookMarkVideo: BookMarkVideoScreen,
+  VideoPlayScreen,
+  ThoughtScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {
