@@ -37,7 +37,7 @@ export function ThoughtScreen() {
   const fieldStyle = [styles.field, textColor];
 
   return (
-    <View testID="thought-screen" style={[styles.screen, { paddingTop: insets.top }]}>
+    <View testID="screen-ThoughtScreen" style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
         <Text style={[styles.title, textColor]}>{SUGGESTION_TITLE}</Text>
         <Pressable

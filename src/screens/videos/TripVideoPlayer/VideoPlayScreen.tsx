@@ -49,7 +49,7 @@ export function VideoPlayScreen() {
 
   return (
     <View
-      testID="video-play-screen"
+      testID="screen-VideoPlayScreen"
       style={[styles.screen, isAndroid() && { paddingTop: insets.top }]}
     >
       <View style={fullPage ? styles.fullPage : styles.box}>
