@@ -1,3 +1,4 @@
+import { catchDownloadLinks, type CaughtLink } from './browserDownload.testSupport';
 import { saveVideoToGallery as saveInBrowser } from './downloads.web';
 
 const VIDEO = {
@@ -7,23 +8,14 @@ const VIDEO = {
 };
 
 describe('saving a video in the browser', () => {
-  type Link = { href: string; download: string; click: jest.Mock; remove: jest.Mock };
   const browser = globalThis as unknown as Record<string, unknown>;
   const saved = { fetch: browser.fetch, document: browser.document, URL: browser.URL };
-  let links: Link[];
+  let links: CaughtLink[];
 
   beforeEach(() => {
     // The blob address is let go a minute later.
     jest.useFakeTimers();
-    links = [];
-    browser.document = {
-      createElement: () => {
-        const link = { href: '', download: '', click: jest.fn(), remove: jest.fn() } as Link;
-        links.push(link);
-        return link;
-      },
-      body: { appendChild: jest.fn() },
-    };
+    links = catchDownloadLinks();
     browser.URL = { createObjectURL: () => 'blob:video-1', revokeObjectURL: jest.fn() };
   });
   afterEach(() => {
