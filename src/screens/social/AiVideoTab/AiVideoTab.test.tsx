@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TripVideoRecord } from '../../../api/records';
 import { navigationRef } from '../../../app/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
+import { analytics } from '../../../platform/analytics';
 import { downloadsControl } from '../../../platform/downloads';
 import { Snackbar } from '../../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
@@ -150,7 +151,10 @@ describe('AiVideoTab list', () => {
     else expect(alertText()).toBeUndefined();
   });
 
-  it("a new user's list replaces the old one at once", async () => {
+  it("a new user's list replaces the old one at once; each request is logged", async () => {
+    const logged = () =>
+      analytics.recordedEvents().filter((event) => event.name === 'user_videos_tab');
+    const before = logged().length;
     const next = deferred();
     openProfile(
       {
@@ -166,6 +170,11 @@ describe('AiVideoTab list', () => {
     expect(cards()).toHaveLength(0);
     await act(async () => next.resolve());
     expect(cards().map(idOf)).toEqual(TOMAS_VIDEOS.map((video) => video._id));
+    expect(
+      logged()
+        .slice(before)
+        .map((event) => event.parameters.user_id),
+    ).toEqual([1, 1]);
   });
 });
 
