@@ -1,7 +1,15 @@
 import type { Locator } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  openBookmarks,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+} from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -16,8 +24,8 @@ test('the own profile: header, counts, the trip-video badge, each sub-tab and th
   await startSignedIn(page, request);
   const profile = await openOwnProfileTab(page);
 
-  await expect(profile.getByTestId('profile-name')).toHaveText('Maya Lindqvist');
-  await expect(profile.getByTestId('profile-place')).toHaveText('Lisbon, Portugal');
+  await expect(profile.getByTestId('profile-header-name')).toHaveText('Maya Lindqvist');
+  await expect(profile.getByTestId('profile-header-place')).toHaveText('Lisbon, Portugal');
   await expect(profile.getByTestId('profile-following')).toContainText('5');
   await expect(profile.getByTestId('profile-third-cell')).toContainText('Search Friends');
   // Maya's newest trip video has not been watched yet.
@@ -53,16 +61,14 @@ test('another traveller’s profile from a trip’s owner: follow, and the count
 }) => {
   await startSignedIn(page, request);
   // Maya's newest trip bookmark is one of Ines's trips.
-  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
-  await page.getByRole('button', { name: 'Bookmarks' }).click();
-  await stackTop(page, 'BookMark').getByTestId('bookmark-trip-0').click();
+  await (await openBookmarks(page)).getByTestId('bookmark-trip-0').click();
   await stackTop(page, 'OtherUserTrip').getByRole('button', { name: 'Ines' }).click();
 
   const other = stackTop(page, 'OtherUserTab');
   const followers = other.getByTestId('profile-followers');
   const cell = other.getByTestId('profile-third-cell');
-  await expect(other.getByTestId('profile-name')).toHaveText('Ines Quispe');
-  await expect(other.getByTestId('profile-place')).toHaveText('Cusco,Peru');
+  await expect(other.getByTestId('profile-header-name')).toHaveText('Ines Quispe');
+  await expect(other.getByTestId('profile-header-place')).toHaveText('Cusco,Peru');
   await expect(cell).toContainText('Follow');
   const before = await figureOf(followers);
 

@@ -89,3 +89,10 @@ export async function openOwnProfileTab(page: Page) {
   await openTab(page, 'e');
   return stackTop(page, 'UserTab');
 }
+
+// The bookmarks, through the own profile tab's "Settings".
+export async function openBookmarks(page: Page) {
+  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
+  await page.getByRole('button', { name: 'Bookmarks' }).click();
+  return stackTop(page, 'BookMark');
+}

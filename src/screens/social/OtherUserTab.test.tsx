@@ -86,16 +86,16 @@ describe('OtherUserTab loading', () => {
       'v1/profile/2': () => answer.promise.then(() => ok(TOMAS_PROFILE)),
     });
     expect(screen.getByTestId('emptyLoader')).toBeTruthy();
-    expect(screen.queryByTestId('profile-name')).toBeNull();
+    expect(screen.queryByTestId('profile-header-name')).toBeNull();
 
     await act(async () => answer.resolve());
 
-    expect(screen.getByTestId('profile-name').props.children).toBe('Tomas Okafor');
+    expect(screen.getByTestId('profile-header-name').props.children).toBe('Tomas Okafor');
     expect(screen.getByTestId('profile-large-picture').findByType(Image).props.tintColor).toBe(
       undefined,
     );
     // Another user's place takes a bare comma.
-    expect(screen.getByTestId('profile-place').props.children).toBe('Cusco,Peru');
+    expect(screen.getByTestId('profile-header-place').props.children).toBe('Cusco,Peru');
     expect(followers()).toBe(4);
     expect(within(screen.getByTestId('profile-following')).getByText('9')).toBeTruthy();
     expect(followCell().getByText('Follow')).toBeTruthy();
@@ -111,8 +111,8 @@ describe('OtherUserTab loading', () => {
     const picture = screen.getByTestId('profile-large-picture').findByType(Image).props;
     expect(picture.source).toBe(defaultUserImage);
     expect(picture.tintColor).toBe(whiteColor);
-    expect(screen.getByTestId('profile-name').props.children).toBe('Ines');
-    expect(screen.getByTestId('profile-place').props.children).toBe('');
+    expect(screen.getByTestId('profile-header-name').props.children).toBe('Ines');
+    expect(screen.getByTestId('profile-header-place').props.children).toBe('');
     expect(followers()).toBe(0);
     expect(within(screen.getByTestId('profile-following')).getByText('0')).toBeTruthy();
   });
@@ -135,7 +135,7 @@ describe('OtherUserTab loading', () => {
       fireEvent.press(screen.getByText(RETRY_TEXT));
       await act(async () => {});
       expect(net.to('v1/profile/2')).toHaveLength(2);
-      expect(screen.getByTestId('profile-name').props.children).toBe('Tomas Okafor');
+      expect(screen.getByTestId('profile-header-name').props.children).toBe('Tomas Okafor');
     },
   );
 
@@ -184,7 +184,7 @@ describe('OtherUserTab handed another user', () => {
     expect(shownTrips()).toEqual([]);
 
     await act(async () => ines.resolve());
-    expect(screen.getByTestId('profile-name').props.children).toBe('Ines Duarte');
+    expect(screen.getByTestId('profile-header-name').props.children).toBe('Ines Duarte');
     expect(followers()).toBe(1);
     expect(screen.getByTestId('profile-switch-3').props.accessibilityState).toEqual({
       selected: true,
@@ -204,7 +204,7 @@ describe('OtherUserTab handed another user', () => {
     await act(async () => navigationRef.setParams({ user_id: 3 }));
     await act(async () => tomas.resolve());
 
-    expect(screen.getByTestId('profile-name').props.children).toBe('Ines Duarte');
+    expect(screen.getByTestId('profile-header-name').props.children).toBe('Ines Duarte');
   });
 });
 

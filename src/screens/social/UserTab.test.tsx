@@ -86,8 +86,8 @@ describe('UserTab header and counts', () => {
   it('shows the own name, the place joined by ", ", the counts of the profile answer and the switch', async () => {
     const { net } = await openOwnTab();
 
-    expect(screen.getByTestId('profile-name').props.children).toBe('Maya Lindqvist');
-    expect(screen.getByTestId('profile-place').props.children).toBe('Lisbon, Portugal');
+    expect(screen.getByTestId('profile-header-name').props.children).toBe('Maya Lindqvist');
+    expect(screen.getByTestId('profile-header-place').props.children).toBe('Lisbon, Portugal');
     expect(cellFigure('profile-followers')).toBe(12);
     expect(cellFigure('profile-following')).toBe(7);
     expect(

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View, type ImageSourcePropType } from 
 
 import { whiteColor } from '../../../constants/colors';
 import { font17, responseiveWidth, typeOpenBold } from '../../../constants/sizes';
+import { pictureRing } from './pictureRing';
 
 const BAR_BACKGROUND = '#485356';
 
@@ -37,7 +38,7 @@ export function CompactBar({
         testID="profile-compact-background"
       />
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Picture"
         onPress={onPicture}
         style={styles.pictureButton}
@@ -76,13 +77,7 @@ const styles = StyleSheet.create({
   },
   background: { backgroundColor: BAR_BACKGROUND },
   pictureButton: { width: PICTURE, height: PICTURE },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: 1.5,
-    borderColor: whiteColor,
-  },
+  picture: pictureRing(PICTURE, 1.5),
   name: {
     flex: 1,
     marginLeft: responseiveWidth(3),

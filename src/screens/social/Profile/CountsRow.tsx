@@ -31,28 +31,21 @@ export function CountsRow({
   onThird,
 }: CountsRowProps) {
   const { colors } = usePalette();
-  const figure = [styles.figure, { color: colors.white_And_Black }];
   const label = [styles.label, { color: colors.white_And_Black }];
   return (
     <View style={styles.row} testID="profile-counts">
-      <Pressable
-        accessibilityRole="button"
+      <CountCell
+        figure={followers}
+        label="Followers"
         onPress={onFollowers}
-        style={styles.cell}
         testID="profile-followers"
-      >
-        <Text style={figure}>{followers}</Text>
-        <Text style={label}>Followers</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      />
+      <CountCell
+        figure={following}
+        label="Following"
         onPress={onFollowing}
-        style={styles.cell}
         testID="profile-following"
-      >
-        <Text style={figure}>{following}</Text>
-        <Text style={label}>Following</Text>
-      </Pressable>
+      />
       <Pressable
         accessibilityRole="button"
         onPress={onThird}
@@ -67,6 +60,27 @@ export function CountsRow({
         <Text style={label}>{thirdLabel}</Text>
       </Pressable>
     </View>
+  );
+}
+
+function CountCell({
+  figure,
+  label,
+  onPress,
+  testID,
+}: {
+  figure: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = usePalette();
+  const color = { color: colors.white_And_Black };
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell} testID={testID}>
+      <Text style={[styles.figure, color]}>{figure}</Text>
+      <Text style={[styles.label, color]}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -19,6 +19,7 @@ import {
   typeOpenBold,
   typeOpenRegular,
 } from '../../../constants/sizes';
+import { pictureRing } from './pictureRing';
 
 export type LargeHeaderProps = {
   picture: ImageSourcePropType;
@@ -46,7 +47,7 @@ export function LargeHeader({
       <ImageBackground source={appImage.blurImage} style={styles.background}>
         <View style={styles.topRow}>{topRow}</View>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Profile"
           onPress={onPicture}
           style={styles.pictureButton}
@@ -59,10 +60,10 @@ export function LargeHeader({
             contentFit="cover"
           />
         </Pressable>
-        <Text style={styles.name} numberOfLines={1} testID="profile-name">
+        <Text style={styles.name} numberOfLines={1} testID="profile-header-name">
           {name}
         </Text>
-        <Text style={styles.place} numberOfLines={1} testID="profile-place">
+        <Text style={styles.place} numberOfLines={1} testID="profile-header-place">
           {place}
         </Text>
       </ImageBackground>
@@ -82,13 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: responseiveWidth(4),
   },
   pictureButton: { alignSelf: 'center' },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: PICTURE / 2,
-    borderWidth: 2,
-    borderColor: whiteColor,
-  },
+  picture: pictureRing(PICTURE, 2),
   name: {
     marginTop: responseiveWidth(3),
     color: whiteColor,

@@ -14,27 +14,36 @@ export function OwnShortcuts() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('Notifications')}
-        style={styles.shortcut}
-        testID="profile-updates"
-      >
-        <Image source={appImage.notificationIcon} style={styles.icon} tintColor={whiteColor} />
-        <Text style={styles.label}>Updates</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('SettingScreen')}
-        style={styles.shortcut}
-        testID="profile-settings"
-      >
-        <Image source={appImage.themeIcon} style={styles.icon} tintColor={whiteColor} />
-        <Text style={styles.label}>Settings</Text>
-      </Pressable>
+      {SHORTCUTS.map(({ label, icon, route, testID }) => (
+        <Pressable
+          key={route}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(route)}
+          style={styles.shortcut}
+          testID={testID}
+        >
+          <Image source={icon} style={styles.icon} tintColor={whiteColor} />
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      ))}
     </>
   );
 }
+
+const SHORTCUTS = [
+  {
+    label: 'Updates',
+    icon: appImage.notificationIcon,
+    route: 'Notifications',
+    testID: 'profile-updates',
+  },
+  {
+    label: 'Settings',
+    icon: appImage.themeIcon,
+    route: 'SettingScreen',
+    testID: 'profile-settings',
+  },
+] as const;
 
 const styles = StyleSheet.create({
   shortcut: { alignItems: 'center', marginLeft: responseiveWidth(4) },
