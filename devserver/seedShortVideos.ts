@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import type { SeedClip, ShortVideoEntry } from './shortVideoStore';
 
 const SEED_VIDEOS = join(__dirname, 'seed-media', 'videos', 'halt');
-const CLIP = join(SEED_VIDEOS, 'seed-halt-2v.mp4');
-const POSTER = join(SEED_VIDEOS, 'seed-halt-2v.png');
+// The one committed demo clip and its poster, copied under every seeded name.
+export const CLIP = join(SEED_VIDEOS, 'seed-halt-2v.mp4');
+export const POSTER = join(SEED_VIDEOS, 'seed-halt-2v.png');
 
 // A sponsor's page on the stand-in's own site.
 const SPONSOR_LINK = 'http://localhost:4010/site/sponsor-coastal-rail';

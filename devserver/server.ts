@@ -37,6 +37,7 @@ import { registerTripVideoOrderRoutes } from './routes/tripVideoOrders';
 import { registerTripVideoRoutes } from './routes/tripVideos';
 import { seededClips } from './seedShortVideos';
 import { copySeedClips } from './shortVideoStore';
+import { tripVideoClips } from './tripVideoSeed';
 import { DemoState, SEED_FILE } from './state';
 
 export type ServerOptions = {
@@ -120,7 +121,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       entries.map((entry) => rm(join(uploadsDir, entry), { recursive: true, force: true })),
     );
     await cp(seedMediaDir, uploadsDir, { recursive: true, force: true }).catch(() => undefined);
-    await copySeedClips(uploadsDir, seededClips(context.state.records.shortVideos));
+    const { shortVideos, tripVideos } = context.state.records;
+    await copySeedClips(uploadsDir, [...seededClips(shortVideos), ...tripVideoClips(tripVideos)]);
   };
   await copySeedMedia();
   const faults = new FaultBook();

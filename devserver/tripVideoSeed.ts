@@ -1,3 +1,5 @@
+import { CLIP, POSTER } from './seedShortVideos';
+import type { SeedClip } from './shortVideoStore';
 import type { DemoRecords } from './state';
 
 // A video the service made of a trip, as `v2/trip_videos/<user id>` lists it.
@@ -14,7 +16,9 @@ export type TripVideoEntry = {
   updatedAt: string;
 };
 
-// Maya's two trip videos, newest first: the first not watched yet.
+// Maya's three trip videos, newest first: the first never watched, the
+// second once (both still new), the last watched and not bought yet; and one
+// of Tomas's.
 export function seedTripVideos(records: DemoRecords): void {
   const made = (at: string) => ({ createdAt: at, updatedAt: at });
   records.tripVideos.push(
@@ -26,6 +30,14 @@ export function seedTripVideos(records: DemoRecords): void {
       ...made('2024-06-02T10:00:00.000Z'),
     },
     {
+      _id: '5f0000000000000000000d03',
+      trip_id: '5f00000000000000000000a4',
+      user_id: '1',
+      status: 1,
+      user_view_count: 1,
+      ...made('2024-05-28T10:00:00.000Z'),
+    },
+    {
       _id: '5f0000000000000000000d02',
       trip_id: '5f00000000000000000000a1',
       user_id: '1',
@@ -33,5 +45,17 @@ export function seedTripVideos(records: DemoRecords): void {
       user_view_count: 3,
       ...made('2024-05-20T10:00:00.000Z'),
     },
+    {
+      _id: '5f0000000000000000000d04',
+      trip_id: '5f00000000000000000000a2',
+      user_id: '2',
+      status: 1,
+      user_view_count: 3,
+      ...made('2024-05-25T10:00:00.000Z'),
+    },
   );
 }
+
+// Every trip video's files are the committed demo clip and its poster.
+export const tripVideoClips = (videos: TripVideoEntry[]): SeedClip[] =>
+  videos.map((video) => ({ media: `${video.trip_id}_video.mp4`, clip: CLIP, poster: POSTER }));

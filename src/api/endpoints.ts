@@ -182,6 +182,7 @@ export const apiPaths = {
   video: (fileName: string) => MULTI_MEDIA_VIDEO + piece(fileName),
   videoPoster: (fileName: string) => MULTI_MEDIA_VIDEO + piece(posterName(fileName)),
   tripVideo: (tripId: Id) => `${MULTI_MEDIA_VIDEO}${piece(tripId)}_video.mp4`,
+  tripVideoPoster: (tripId: Id) => `${MULTI_MEDIA_VIDEO}${piece(tripId)}_video.png`,
   haltVideo: (fileName: string) => HALT_VIDEO_FOLDER + piece(fileName),
   haltVideoPoster: (fileName: string) => HALT_VIDEO_FOLDER + piece(posterName(fileName)),
   templateVideo: (fileName: string) => TAMPLATE_VIDEO_BASE_URL + piece(fileName),

@@ -93,3 +93,9 @@ export function reportVideoPayment(orderId: Id, transactionId: string) {
     'PUT',
   );
 }
+
+// A view of a trip video: viewer 0 is its owner, 1 anyone else. The body is
+// the JSON text of the empty text.
+export function postTripVideoView(videoId: Id, ownVideo: boolean) {
+  return request(apiPaths.tripVideoView(videoId, ownVideo), 'POST', '');
+}

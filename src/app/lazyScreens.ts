@@ -109,3 +109,9 @@ export const RequestVideoScreen = lazyScreen(() =>
 export const PurchaseVideoScreen = lazyScreen(() =>
   import('../screens/videos/TripVideoOrder/tripVideoOrderScreens').then((m) => m.PurchaseVideo),
 );
+export const VideoPlayScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoPlayer/tripVideoScreens').then((m) => m.VideoPlayScreen),
+);
+export const ThoughtScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoPlayer/tripVideoScreens').then((m) => m.ThoughtScreen),
+);

@@ -33,9 +33,11 @@ import {
   SignUpDetailScreen,
   SignUpScreen,
   StartTripScreen,
+  ThoughtScreen,
   TotalLikeScreen,
   TripNewFootPrintScreen,
   UserTab,
+  VideoPlayScreen,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -82,6 +84,8 @@ export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> =
   Following: FollowingScreen,
   RequestVideoScreen,
   PurchaseVideo: PurchaseVideoScreen,
+  VideoPlayScreen,
+  ThoughtScreen,
 };
 
 export function screenFor(route: RouteName): ComponentType<object> {

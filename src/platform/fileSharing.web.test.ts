@@ -1,14 +1,12 @@
+import { catchDownloadLinks } from './browserDownload.testSupport';
 import { savePictureToGallery } from './gallery.web';
 import { sharePictureFile } from './fileSharing.web';
 
 const PICTURE = 'data:image/jpeg;base64,/9j/AA==';
 
-type Link = { href: string; download: string; click: jest.Mock; remove: jest.Mock };
-
 // The browser parts the doors use: a fetch of the data address, the share
 // API as a browser offers it (or not), and links for downloads.
 function installBrowser(share?: { canShare: boolean; share?: jest.Mock }) {
-  const links: Link[] = [];
   const browser = globalThis as unknown as Record<string, unknown>;
   const saved = { fetch: browser.fetch, navigator: browser.navigator, document: browser.document };
   browser.fetch = jest.fn(async () => ({
@@ -17,14 +15,7 @@ function installBrowser(share?: { canShare: boolean; share?: jest.Mock }) {
   browser.navigator = share
     ? { canShare: jest.fn(() => share.canShare), share: share.share ?? jest.fn(async () => {}) }
     : {};
-  browser.document = {
-    createElement: () => {
-      const link = { href: '', download: '', click: jest.fn(), remove: jest.fn() } as Link;
-      links.push(link);
-      return link;
-    },
-    body: { appendChild: jest.fn() },
-  };
+  const links = catchDownloadLinks();
   const restore = () => Object.assign(browser, saved);
   return { links, restore };
 }

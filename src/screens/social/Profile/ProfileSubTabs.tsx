@@ -1,6 +1,5 @@
-import { FlatList } from 'react-native';
-
 import type { UserRecord } from '../../../api/records';
+import { AiVideoTab } from '../AiVideoTab/AiVideoTab';
 import { ProfileStatsTab } from '../ProfileStatsTab/ProfileStatsTab';
 import { ProfileTripsTab } from '../ProfileTripsTab/ProfileTripsTab';
 import { ProfileVideosTab } from '../ProfileVideosTab/ProfileVideosTab';
@@ -25,26 +24,6 @@ export type ProfileSubTabsProps = {
   newStatusUpdate?: () => void;
 };
 
-const noRows: never[] = [];
-
-// A sub-tab that draws no rows of its own yet: the page's header alone.
-function HeaderOnly({
-  ListHeaderComponent,
-  onScroll,
-  testID,
-}: ProfileSubTabFrame & { testID: string }) {
-  return (
-    <FlatList
-      testID={testID}
-      data={noRows}
-      renderItem={null}
-      ListHeaderComponent={ListHeaderComponent}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    />
-  );
-}
-
 // Only the selected sub-tab exists: switching away discards it and
 // switching back creates it anew.
 export function ProfileSubTabs({
@@ -57,6 +36,7 @@ export function ProfileSubTabs({
   onRefresh,
   AIStatus,
   profileData,
+  newStatusUpdate,
 }: ProfileSubTabsProps) {
   switch (selected) {
     case 1:
@@ -87,6 +67,8 @@ export function ProfileSubTabs({
         <ProfileVideosTab data={data} move_Next={moveNext} profileData={profileData} {...frame} />
       );
     default:
-      return <HeaderOnly testID="profile-ai-video-list" {...frame} />;
+      return (
+        <AiVideoTab data={data} move_Next={moveNext} newStatusUpdate={newStatusUpdate} {...frame} />
+      );
   }
 }
