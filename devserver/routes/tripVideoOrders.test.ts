@@ -93,6 +93,23 @@ describe('trip video orders', () => {
     );
   });
 
+  it('gives a paid order a video that plays', async () => {
+    const maya = await signIn('maya@kestrova.test');
+    await server().inject({
+      method: 'POST',
+      url: '/__control/trips',
+      payload: { user_id: 1, count: 1 },
+    });
+    const tripId = state().records.trips.find((trip) => trip.user_id === '1')?._id ?? '';
+    const file = () =>
+      server().inject({ method: 'GET', url: `/storage/videos/${tripId}_video.mp4` });
+    expect((await file()).statusCode).toBe(404);
+
+    await pay(orderId(await order(tripId, maya)), 'tx-5', maya);
+
+    expect((await file()).statusCode).toBe(200);
+  });
+
   it("refuses another traveller's payment report", async () => {
     const maya = await signIn('maya@kestrova.test');
     const tomas = await signIn('tomas@kestrova.test');

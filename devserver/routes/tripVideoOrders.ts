@@ -4,6 +4,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { apiPath, bodyRecord, requireUser, type ServerContext } from '../context';
 import { failure, success } from '../reply';
+import { copySeedClips } from '../shortVideoStore';
+import { tripVideoClips } from '../tripVideoSeed';
 
 // The video templates, at list prices in rupees. `template_id` is the app
 // store product that pays for one; the browser's stand-in store sells the
@@ -118,14 +120,17 @@ export function registerTripVideoOrderRoutes(app: FastifyInstance, context: Serv
       transaction_id: transactionId,
       updatedAt: now,
     });
-    state.records.tripVideos.push({
+    const video = {
       _id: newId(),
       trip_id: order.trip_id,
       user_id: order.user_id,
       status: 1,
       createdAt: now,
       updatedAt: now,
-    });
+    };
+    state.records.tripVideos.push(video);
+    // The made video is the demo clip, so that it plays and downloads.
+    await copySeedClips(context.uploadsDir, tripVideoClips([video]));
     return success({ ...order }, 'Payment recorded');
   });
 
