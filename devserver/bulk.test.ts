@@ -34,13 +34,30 @@ describe('POST /__control/bulk', () => {
     expect(state().records.trips.some((entry) => entry.title.startsWith('Bulk'))).toBe(false);
   });
 
-  it.each([{ users: -1 }, { trips: 1.5 }, { users: 'many' }, { trips: 100_001 }])(
-    'refuses the counts %j and adds nothing',
-    async (payload) => {
-      const before = [state().records.users.size, state().records.trips.length];
+  it('makes the added travellers follow the given user, in the order they were added', async () => {
+    const maya = await signIn('maya@kestrova.test');
+    const before = (await get('/api/v1/followers/21', maya)).data ?? [];
 
-      expect((await bulk(payload)).statusCode).toBe(400);
-      expect([state().records.users.size, state().records.trips.length]).toEqual(before);
-    },
-  );
+    await bulk({ users: 30, follow: 21 });
+
+    const after = (await get('/api/v1/followers/21', maya)).data ?? [];
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after.slice(before.length).map((row) => row.last_name)).toEqual(
+      Array.from({ length: 30 }, (_, n) => `Traveller ${n + 1}`),
+    );
+    expect(state().records.users.get(21)?.followers_count).toBe(before.length + 30);
+  });
+
+  it.each([
+    { users: -1 },
+    { trips: 1.5 },
+    { users: 'many' },
+    { trips: 100_001 },
+    { users: 2, follow: 99_999 },
+  ])('refuses the counts %j and adds nothing', async (payload) => {
+    const before = [state().records.users.size, state().records.trips.length];
+
+    expect((await bulk(payload)).statusCode).toBe(400);
+    expect([state().records.users.size, state().records.trips.length]).toEqual(before);
+  });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { bodyRecord, type ServerContext } from './context';
+import { recountUser } from './people';
 import { FIRST_TRAVELLER_ID, TRAVELLER_COUNT, travellerUser } from './seedTravellers';
 import type { HaltEntry, TripEntry } from './state';
 
@@ -15,15 +16,20 @@ const countOf = (value: unknown): number | undefined =>
 
 // Performance equipment: N more travellers, all found by the search text
 // "Bulk", and N more public trips at the top of the wall, each with its start
-// halt. A reset takes them away again.
+// halt. With `follow` (a user id) every added traveller follows that user,
+// for long followers lists. A reset takes them away again.
 export function registerBulkRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post('/__control/bulk', async (request, reply) => {
     const body = bodyRecord(request.body);
     const users = countOf(body.users);
     const trips = countOf(body.trips);
     const records = context.state.records;
+    const followed = body.follow === undefined ? undefined : records.users.get(Number(body.follow));
     const model = records.trips.find((trip) => trip.user_id === String(FIRST_TRAVELLER_ID));
     const modelHalt = records.halts.find((halt) => halt.trip_id === model?._id);
+    if (body.follow !== undefined && !followed) {
+      return reply.code(400).send({ status: 'failed', message: 'No such user to follow' });
+    }
     if (users === undefined || trips === undefined || !model || !modelHalt) {
       return reply.code(400).send({ status: 'failed', message: 'Counts from 0 to 100000' });
     }
@@ -41,7 +47,9 @@ export function registerBulkRoutes(app: FastifyInstance, context: ServerContext)
         FIRST_TRAVELLER_ID + (n % TRAVELLER_COUNT),
       );
       records.users.set(person.id, person);
+      if (followed) records.follows.push({ user_id: person.id, following_to: followed.id });
     }
+    if (followed) recountUser(records, followed);
     // Newer than every demo trip, newest first from the first one made.
     const start = Date.parse('2030-01-01T00:00:00.000Z');
     const made = records.trips.filter((trip) => trip._id.startsWith('b0')).length;

@@ -31,7 +31,10 @@ import { registerTripEditRoutes } from './routes/tripEdits';
 import { registerShortVideoBulkRoutes } from './routes/shortVideoBulk';
 import { registerShortVideoRoutes } from './routes/shortVideos';
 import { registerSocialRoutes } from './routes/social';
+import { registerStatsRoutes } from './routes/stats';
 import { registerTripRoutes } from './routes/trips';
+import { registerTripVideoOrderRoutes } from './routes/tripVideoOrders';
+import { registerTripVideoRoutes } from './routes/tripVideos';
 import { seededClips } from './seedShortVideos';
 import { copySeedClips } from './shortVideoStore';
 import { DemoState, SEED_FILE } from './state';
@@ -203,8 +206,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerRemoteConfigRoutes(app, context);
   registerBulkRoutes(app, context);
   registerShortVideoRoutes(app, context);
+  registerTripVideoRoutes(app, context);
+  registerTripVideoOrderRoutes(app, context);
   registerShortVideoBulkRoutes(app, context);
   registerNearbyRoutes(app, context);
+  registerStatsRoutes(app, context);
 
   app.get<{ Params: { '*': string } }>('/api/images/*', async (request, reply) => {
     const found = await sendFile(

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { addTravellers } from './seedTravellers';
 import { seedBookmarks } from './bookmarkSeed';
 import { seededShortVideos } from './seedShortVideos';
+import { seedTripVideos, type TripVideoEntry } from './tripVideoSeed';
+import type { VideoOrderEntry } from './routes/tripVideoOrders';
 import type { ShortVideoEntry } from './shortVideoStore';
 import { addNearbyTrips } from './seedNearby';
 import { recountTrip } from './tripStore';
@@ -206,6 +208,8 @@ export type DemoRecords = {
   shortVideos: ShortVideoEntry[];
   // The remote configuration values the browser build reads; none by default.
   remoteConfig: Record<string, unknown>;
+  tripVideos: TripVideoEntry[];
+  videoOrders: VideoOrderEntry[];
 };
 
 // A seed's halts name only their media files; the media records get their
@@ -248,11 +252,14 @@ function seededRecords(seedFile: string): DemoRecords {
     notifications: (seed.notifications ?? []).map((notification) => ({ ...notification })),
     shortVideos: seededShortVideos(),
     remoteConfig: {},
+    tripVideos: [],
+    videoOrders: [],
   };
   addTravellers(records);
   for (const trip of records.trips) recountTrip(records, trip);
   seedBookmarks(records);
   addNearbyTrips(records);
+  seedTripVideos(records);
   return records;
 }
 

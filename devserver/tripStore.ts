@@ -20,7 +20,7 @@ export function kilometresApart(points: [unknown, unknown, unknown, unknown]): n
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-const kilometresBetween = (a: HaltEntry, b: HaltEntry): number =>
+export const kilometresBetween = (a: HaltEntry, b: HaltEntry): number =>
   kilometresApart([a.lat, a.lon, b.lat, b.lon]);
 
 // What a new trip starts with: no views, likes, halts or kilometres yet.

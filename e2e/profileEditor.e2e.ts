@@ -75,7 +75,7 @@ test('a renamed profile with a new bio is saved and still there after a reload',
   await page.reload();
   await expect(page).toHaveURL(EXPLORE_URL);
   const profileTab = await openOwnProfileTab(page);
-  await expect(profileTab.getByText('Mira', { exact: true })).toBeVisible();
+  await expect(profileTab.getByTestId('profile-header-name')).toHaveText('Mira Lindqvist');
   await profileTab.getByLabel('Profile').click();
   await expect(stackTop(page, 'ProfileScreen')).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveText('Mira');

@@ -40,10 +40,11 @@ export async function mailedCode(
   return data?.code;
 }
 
-// More travellers (all found by "Bulk") and more wall trips, until the next reset.
+// More travellers (all found by "Bulk", all following `follow` when it is
+// given) and more wall trips, until the next reset.
 export async function bulk(
   request: APIRequestContext,
-  counts: { users?: number; trips?: number },
+  counts: { users?: number; trips?: number; follow?: number },
 ): Promise<void> {
   const answer = await request.post(`${E2E_ORIGIN}/__control/bulk`, { data: counts });
   if (!answer.ok()) throw new Error(`The stand-in refused the bulk counts (${answer.status()})`);

@@ -89,3 +89,35 @@ export async function openOwnProfileTab(page: Page) {
   await openTab(page, 'e');
   return stackTop(page, 'UserTab');
 }
+
+// Opens a route by name, as a press of the app would, through the navigation
+// object React hands the shown screen: for screens whose opener is not built
+// yet (the app does not read routes from the page address).
+export async function navigateInApp(page: Page, route: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([name, routeParams]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: unknown } };
+      type Navigation = { navigate: (route: unknown, params?: unknown) => void };
+      const element = document.querySelector('[data-testid^="screen-"], [data-testid^="tab-"]');
+      const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
+        if (typeof navigation?.navigate === 'function') {
+          navigation.navigate(name, routeParams);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('No navigation found in the page');
+    },
+    [route, params] as const,
+  );
+}
+
+// The bookmarks, through the own profile tab's "Settings".
+export async function openBookmarks(page: Page) {
+  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
+  await page.getByRole('button', { name: 'Bookmarks' }).click();
+  return stackTop(page, 'BookMark');
+}

@@ -397,6 +397,45 @@ function emptyFootprints() {
   return svgDoc(S, S, body);
 }
 
+// The statistics tiles: a footprint trail, and a globe, each on a dark
+// brand gradient; the figures are drawn over them in white.
+function statsTile(kind) {
+  const W = 430;
+  const H = 320;
+  const defs =
+    '<linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">' +
+    `<stop offset="0" stop-color="${C.brand}"/><stop offset="1" stop-color="#5A3322"/>` +
+    '</linearGradient>';
+  const line = `fill="none" stroke="${C.white}" stroke-opacity="0.28" stroke-width="6"`;
+  const art =
+    kind === 'trips'
+      ? path(
+          'M-20 290C90 250 120 170 210 160S360 120 450 40',
+          `${line} stroke-dasharray="4 26" stroke-linecap="round"`,
+        ) +
+        '<g opacity="0.35">' +
+        trail({
+          curve: [
+            [40, 280],
+            [150, 210],
+            [260, 150],
+            [390, 60],
+          ],
+          count: 6,
+          from: 0.05,
+          to: 0.95,
+          scale: () => 1.6,
+          offset: 14,
+          fill: C.white,
+        }) +
+        '</g>'
+      : circle(330, 230, 150, line) +
+        path('M180 230H480M330 80V380', line) +
+        path('M330 80C250 150 250 310 330 380M330 80C410 150 410 310 330 380', line) +
+        path('M200 160C280 185 380 185 460 160M200 300C280 275 380 275 460 300', line);
+  return svgDoc(W, H, `<rect width="${W}" height="${H}" fill="url(#tile)"/>` + art, { defs });
+}
+
 const scenes = [
   { file: 'KestrovaIcon.png', svg: () => appIcon(256), width: 256 },
   { file: 'kestrovaName.png', svg: () => wordmark({ withMark: false }), width: 600 },
@@ -425,6 +464,8 @@ const scenes = [
   { file: 'default_feed_image.jpeg', width: 1080, quality: 84, svg: feedImage },
   { file: 'dialog_top_banner_bg_image.png', width: 1080, svg: dialogBanner },
   { file: 'emptyFootprints.png', width: 600, svg: emptyFootprints },
+  { file: 'statsTripsTile.png', width: 430, svg: () => statsTile('trips') },
+  { file: 'statsContinentsTile.png', width: 430, svg: () => statsTile('continents') },
 ];
 
 module.exports = { scenes, markBody };

@@ -208,6 +208,17 @@ export type CategoryVideoItem = {
   [field: string]: unknown;
 };
 
+// A video the service made of a trip: its files are named after `trip_id`
+// in the storage server's videos folder. `user_view_count` may be absent.
+export type TripVideoRecord = {
+  _id: string;
+  trip_id: string;
+  user_id: number | string;
+  status: number;
+  user_view_count?: number;
+  [field: string]: unknown;
+};
+
 // One entry of `v1/get_trip_bookmarks/<id>`: `_id` removes it; the first
 // entry of `trip` is the bookmarked trip (none when it was deleted).
 export type TripBookmarkRecord = {
@@ -223,5 +234,40 @@ export type VideoBookmarkRecord = {
   _id: string;
   video_info: { _id: string; user_videos: ShortVideoRecord[] };
   user_info: { image?: string | null; first_name?: string };
+  [field: string]: unknown;
+};
+
+// One video template of `v2/trip_templates`: `template_id` is the app store
+// product that pays for it, `_id` selects its coupons. Prices are display only.
+export type VideoTemplateRecord = {
+  _id: string;
+  template_id: string;
+  media: string;
+  title: string;
+  description: string;
+  actual_price: number;
+  // Percent off the list price; 0 for none.
+  discount_price: number;
+  [field: string]: unknown;
+};
+
+// One coupon of `v2/coupons/<template _id>`.
+export type CouponRecord = {
+  code: string;
+  description: string;
+  percentage_discount: number;
+  [field: string]: unknown;
+};
+
+// `data` of `stats/<id>`: one traveller's statistics. `countries_visited` is
+// upper-case country codes joined by ","; the distances are kilometres and
+// may come as numeric text.
+export type UserStatsRecord = {
+  countries_visited?: string;
+  total_distance?: number | string;
+  furthest_place_distance?: number | string;
+  furthest_place?: string | null;
+  total_likes?: number;
+  total_halts?: number;
   [field: string]: unknown;
 };

@@ -63,3 +63,17 @@ export function postFollow(userId: number | string) {
 export function postUnfollow(userId: number | string) {
   return jsonRequest(apiPaths.unfollow(), JSON.stringify({ following_to: userId }), 'POST');
 }
+
+// Who follows a user, and whom a user follows: whole lists of people rows.
+export function fetchFollowers(userId: Id) {
+  return request(apiPaths.followers(userId), 'GET');
+}
+
+export function fetchFollowing(userId: Id) {
+  return request(apiPaths.following(userId), 'GET');
+}
+
+// One traveller's statistics (`UserStatsRecord`).
+export function fetchUserStats(userId: Id) {
+  return request(apiPaths.stats(userId), 'GET');
+}

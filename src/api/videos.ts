@@ -1,6 +1,6 @@
 import { numberedFileName } from '../constants/textHelpers';
 import { APIName, apiPaths } from './endpoints';
-import { multipartRequest, request, type RequestOutcome } from './outcome';
+import { jsonRequest, multipartRequest, request, type RequestOutcome } from './outcome';
 import type { ShortVideoRecord } from './records';
 import type { MultipartField } from './requestTypes';
 
@@ -58,4 +58,38 @@ export function fetchUserVideoPage(userId: Id, index: number) {
 // The body is the JSON text of the empty text, as the server has always had it.
 export function postVideoView(videoId: Id) {
   return request(apiPaths.userVideoView(videoId), 'POST', '');
+}
+
+// The body is the JSON text of the empty text here too.
+export function deleteUserVideo(videoId: Id) {
+  return request(apiPaths.deleteUserVideo(videoId), 'DELETE', '');
+}
+
+// The videos the service made of a user's trips; only page 0 is asked for.
+export function fetchTripVideos(userId: Id, index = 0) {
+  return request(apiPaths.tripVideos(userId, index), 'GET');
+}
+
+// Ordering a trip video.
+
+export function fetchTripTemplates() {
+  return request(apiPaths.tripTemplates(), 'GET');
+}
+
+export function fetchCoupons(templateId: Id) {
+  return request(apiPaths.coupons(templateId), 'GET');
+}
+
+// The record goes as JSON text that the request helper encodes once more, so
+// the server receives a JSON string holding it: the server reads it so.
+export function requestVideoOrder(tripId: Id) {
+  return request(apiPaths.videoOrder(tripId), 'POST', JSON.stringify({ template_type: 2 }));
+}
+
+export function reportVideoPayment(orderId: Id, transactionId: string) {
+  return jsonRequest(
+    apiPaths.paymentUpdate(orderId),
+    { payment_status: 'SUCCESS', transaction_id: transactionId },
+    'PUT',
+  );
 }

@@ -8,6 +8,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { AppTheme_Action } from '../store/actions';
 import { useAppTheme } from '../store/hooks';
 import { paletteFor } from '../store/themes';
+import { backToOpenRoute } from './backToOpenRoute';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { ROUTE_ORDER, type RootStackParamList } from './routes';
@@ -32,6 +33,7 @@ export function AppNavigator() {
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
       <Stack.Navigator
         initialRouteName="Splash"
+        UNSTABLE_router={backToOpenRoute}
         screenOptions={{
           headerShown: false,
           animation: 'none',

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { appRegistration } from '../constants/appRegistration';
 import { disableWarningOverlay } from '../platform/devWarnings';
 import { disableFontScaling } from '../platform/fontScaling';
@@ -7,6 +9,7 @@ import { withPurchaseContext } from '../platform/purchases';
 import { createAppStore, type AppStore } from '../store';
 import { setAppStore } from '../store/appStore';
 import { Root } from './Root';
+import { reportTripVideoPayment } from './tripVideoPayments';
 
 export function logBackgroundMessage(message: PushMessage): void {
   console.log('Background push message', message.messageId ?? '', message.data?.type ?? '');
@@ -19,9 +22,16 @@ export function startApp(): AppStore {
   setAppStore(store);
   disableFontScaling();
   setBackgroundMessageHandler(logBackgroundMessage);
-  const App = withPurchaseContext(function App() {
-    return <Root store={store} />;
-  });
+  // The purchase context sits above the store's provider: it reads the token itself.
+  const useStoredToken = () =>
+    useSyncExternalStore(store.subscribe, () => store.getState().AuthReducer.token ?? '');
+  const App = withPurchaseContext(
+    function App() {
+      return <Root store={store} />;
+    },
+    reportTripVideoPayment,
+    useStoredToken,
+  );
   registerApp(appRegistration.name, () => App);
   return store;
 }

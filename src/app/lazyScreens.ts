@@ -32,7 +32,12 @@ export const SignUpDetailScreen = lazyScreen(() =>
 export const ProfileEditorScreen = lazyScreen(() =>
   import('../screens/accounts/ProfileEditorScreen').then((m) => m.ProfileEditorScreen),
 );
-export const UserTab = lazyScreen(() => import('../screens/social/UserTab').then((m) => m.UserTab));
+export const UserTab = lazyScreen(() =>
+  import('../screens/social/profileScreens').then((m) => m.UserTab),
+);
+export const OtherUserTab = lazyScreen(() =>
+  import('../screens/social/profileScreens').then((m) => m.OtherUserTab),
+);
 export const StartTripScreen = lazyScreen(() =>
   import('../screens/trips/StartTrip/tripFormScreens').then((m) => m.StartTripScreen),
 );
@@ -83,4 +88,18 @@ export const ExploreScreen = lazyScreen(() =>
 );
 export const FootprintMapScreen = lazyScreen(() =>
   import('../screens/social/FootprintMap/FootprintMapScreen').then((m) => m.FootprintMapScreen),
+);
+export const FollowersScreen = lazyScreen(() =>
+  import('../screens/social/FollowLists/FollowListScreens').then((m) => m.Followers),
+);
+export const FollowingScreen = lazyScreen(() =>
+  import('../screens/social/FollowLists/FollowListScreens').then((m) => m.Following),
+);
+export const RequestVideoScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoOrder/tripVideoOrderScreens').then(
+    (m) => m.RequestVideoScreen,
+  ),
+);
+export const PurchaseVideoScreen = lazyScreen(() =>
+  import('../screens/videos/TripVideoOrder/tripVideoOrderScreens').then((m) => m.PurchaseVideo),
 );

@@ -70,6 +70,8 @@ export const appImage = {
   userThoughtIcon: require('../Resources/Images/userThoughtIcon.png'),
   infoImage: require('../Resources/Images/infoImage.png'),
   verticalDot: require('../Resources/Images/verticalDot.png'),
+  statsTripsTile: require('../Resources/Images/statsTripsTile.png'),
+  statsContinentsTile: require('../Resources/Images/statsContinentsTile.png'),
 };
 
 export const PlusIcon = appImage.PlusIcon;

@@ -1,12 +1,11 @@
 import { File, Paths } from 'expo-file-system';
 
 import { isIOS } from './platformBranch';
+import { underJest } from './underJest';
 
 // The app's files on the phone, as plain paths (no "file://", no trailing
 // "/"), on expo-file-system. Under Jest the files are kept in memory instead
 // and `fileSystemControl` shows and stages them.
-
-const underJest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../app/navigationRef';
@@ -19,7 +19,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function renderScreens(
   initial: RouteName,
   screens: Partial<Record<RouteName, ComponentType<object>>>,
-  options: StoreSetUp & { initialParams?: object } = {},
+  options: StoreSetUp & {
+    initialParams?: object;
+    // Drawn around the app's tree (a root provider).
+    wrapper?: ComponentType<{ children: ReactNode }>;
+  } = {},
 ) {
   const store = storeFor(options);
   const view = render(
@@ -44,6 +48,7 @@ export function renderScreens(
       </NavigationContainer>
       <SnackbarHost />
     </Provider>,
+    { wrapper: options.wrapper },
   );
   return { store, view };
 }

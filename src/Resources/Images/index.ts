@@ -66,6 +66,8 @@ export type ImageFileName =
   | 'star5.png'
   | 'star6.png'
   | 'star7.png'
+  | 'statsContinentsTile.png'
+  | 'statsTripsTile.png'
   | 'stepIcon.png'
   | 'SwipeLeft.gif'
   | 'tabSearchIcon.png'
@@ -148,6 +150,8 @@ export const imageFiles: Record<ImageFileName, ImageSourcePropType> = {
   'star5.png': require('./star5.png'),
   'star6.png': require('./star6.png'),
   'star7.png': require('./star7.png'),
+  'statsContinentsTile.png': require('./statsContinentsTile.png'),
+  'statsTripsTile.png': require('./statsTripsTile.png'),
   'stepIcon.png': require('./stepIcon.png'),
   'SwipeLeft.gif': require('./SwipeLeft.gif'),
   'tabSearchIcon.png': require('./tabSearchIcon.png'),

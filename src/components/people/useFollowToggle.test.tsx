@@ -65,9 +65,11 @@ describe('useFollowToggle', () => {
       '': answer === 'unreachable' ? new Error('offline') : { status: answer },
     });
 
-    act(() => result.current.toggle(row));
+    const accepted = jest.fn();
+    act(() => result.current.toggle(row, accepted));
     await settle();
 
+    expect(accepted.mock.calls).toEqual(followed === undefined ? [] : [[followed]]);
     expect(net.sent.map((sent) => [sent.address.split('/api/')[1], sent.body])).toEqual([
       [change === 'follow' ? 'v1/follow' : 'v1/un_follow', { following_to: row.id }],
     ]);

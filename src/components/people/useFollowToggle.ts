@@ -17,7 +17,9 @@ export type FollowToggleOptions = {
 };
 
 export type FollowToggle = {
-  toggle: (row: { id: UserId; follow?: boolean }) => void;
+  // `onAccepted` runs after `onChanged` for this one request, so a host can
+  // tell which of its lists the press came from.
+  toggle: (row: { id: UserId; follow?: boolean }, onAccepted?: (followed: boolean) => void) => void;
   isPending: (id: UserId) => boolean;
 };
 
@@ -44,7 +46,7 @@ export function useFollowToggle({
   });
 
   const toggle = useCallback(
-    (row: { id: UserId; follow?: boolean }) => {
+    (row: { id: UserId; follow?: boolean }, onAccepted?: (followed: boolean) => void) => {
       const key = keyOf(row.id);
       if (pending.current.has(key)) return;
       pending.current.add(key);
@@ -60,6 +62,7 @@ export function useFollowToggle({
             );
           }
           now.onChanged?.(row.id, follow);
+          onAccepted?.(follow);
           if (now.message !== null) showAlert(now.message);
         })
         .finally(() => {

@@ -1,93 +1,131 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '../../app/routes';
-import { usePalette } from '../../components/common/usePalette';
-import { Primary_Color } from '../../constants/colors';
 import { imagePath } from '../../constants/pictureSources';
-import {
-  font15,
-  font18,
-  responseiveWidth,
-  typeOpenBold,
-  typeOpenSemiBold,
-} from '../../constants/sizes';
+import { responseiveHeight, responseiveWidth } from '../../constants/sizes';
+import { isIOS } from '../../platform/platformBranch';
 import { useSessionUser } from '../../store/hooks';
-import { ProfileTripsTab } from './ProfileTripsTab/ProfileTripsTab';
+import { pressByOffset, useCollapse } from './Profile/collapse';
+import { CompactBar } from './Profile/CompactBar';
+import { CountsRow } from './Profile/CountsRow';
+import { LargeHeader } from './Profile/LargeHeader';
+import { OwnShortcuts } from './Profile/OwnShortcuts';
+import { ProfileFrame } from './Profile/ProfileFrame';
+import { ProfileSubTabs } from './Profile/ProfileSubTabs';
+import { fullName, placeOf } from './Profile/profileTexts';
+import { SubTabSwitch } from './Profile/SubTabSwitch';
+import { useOwnProfile } from './Profile/useOwnProfile';
+import { useSubTab } from './Profile/useSubTab';
 import { SpecialEffectsNotice } from './SpecialEffectsNotice';
 
-// The own profile tab: its header's openers (the own picture opens the
-// profile page, "Updates" the notifications and "Settings" the settings)
-// above the own trips, in one scrolling list. Counts and the other
-// sub-tabs come with the profiles.
+const BAR_HEIGHT = responseiveWidth(20);
+const PICTURE_OPENS_PROFILE_FROM = responseiveHeight(17);
+
+// The signed-in traveller's own profile: tab `e`, and a stack route too.
 export function UserTab() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { colors } = usePalette();
   const user = useSessionUser();
+  const userId = typeof user.id === 'number' ? user.id : undefined;
+  const { counts, newVideo, lowerBadge } = useOwnProfile(userId);
+  const { onScroll, currentOffset, resetOffset, opacities } = useCollapse();
+  const { selected, select } = useSubTab(resetOffset);
   const [noticeVisible, setNoticeVisible] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const picture = imagePath(user.image);
+  const name = fullName(user);
+  const openProfile = useCallback(() => navigation.navigate('ProfileScreen'), [navigation]);
+
+  const onSelect = useCallback(
+    (key: 1 | 2 | 3 | 4) => {
+      if (key === 4) lowerBadge();
+      select(key);
+    },
+    [lowerBadge, select],
+  );
+
+  const header = useMemo(
+    () => (
+      <>
+        <LargeHeader
+          picture={picture}
+          name={name}
+          place={placeOf(user, ', ')}
+          onPicture={openProfile}
+          opacity={opacities.largeHeader}
+        />
+        <CountsRow
+          followers={counts.follower}
+          following={counts.following}
+          onFollowers={() =>
+            userId !== undefined && navigation.navigate('Followers', { item_id: userId })
+          }
+          onFollowing={() =>
+            userId !== undefined && navigation.navigate('Following', { item_id: userId })
+          }
+          thirdLabel="Search Friends"
+          onThird={() => navigation.navigate('SearchFriend', { type: 2 })}
+        />
+        <SubTabSwitch selected={selected} onSelect={onSelect} newVideo={newVideo} />
+      </>
+    ),
+    [
+      counts,
+      name,
+      navigation,
+      newVideo,
+      onSelect,
+      openProfile,
+      opacities,
+      picture,
+      selected,
+      user,
+      userId,
+    ],
+  );
+
+  const frame = useMemo(() => ({ ListHeaderComponent: header, onScroll }), [header, onScroll]);
+  const closeRefresh = useCallback(() => setRefreshing(false), []);
+  const startRefresh = useCallback(() => setRefreshing(true), []);
+  const showNotice = useCallback(() => setNoticeVisible(true), []);
+
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-UserTab">
-      {typeof user.id === 'number' ? (
-        <ProfileTripsTab
-          data={user.id}
+    <ProfileFrame
+      testID="screen-UserTab"
+      bar={
+        <CompactBar
+          picture={picture}
+          name={name}
+          height={BAR_HEIGHT}
+          opacity={opacities.compactBar}
+          right={<OwnShortcuts />}
+          onPicture={() =>
+            pressByOffset(currentOffset(), PICTURE_OPENS_PROFILE_FROM, openProfile, () => {
+              // On the tab, back leads to the first tab.
+              if (isIOS() && navigation.canGoBack()) navigation.goBack();
+            })
+          }
+        />
+      }
+    >
+      {userId !== undefined ? (
+        <ProfileSubTabs
+          selected={selected}
+          data={userId}
+          frame={frame}
           moveNext={navigation}
-          AIStatus={() => setNoticeVisible(true)}
-          ListHeaderComponent={<UserTabHeader />}
+          updateStats={refreshing}
+          closeRefresh={closeRefresh}
+          onRefresh={startRefresh}
+          AIStatus={showNotice}
+          newStatusUpdate={lowerBadge}
         />
       ) : null}
       <SpecialEffectsNotice
         isVisible={noticeVisible}
         requestClose={() => setNoticeVisible(false)}
       />
-    </View>
+    </ProfileFrame>
   );
 }
-
-function UserTabHeader() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { colors } = usePalette();
-  const user = useSessionUser();
-  return (
-    <View style={styles.top}>
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Profile"
-          onPress={() => navigation.navigate('ProfileScreen')}
-        >
-          <Image source={imagePath(user.image)} style={styles.picture} />
-        </Pressable>
-        <Text style={[styles.name, { color: colors.white_And_Black }]}>{user.first_name}</Text>
-      </View>
-      <View style={styles.links}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Notifications')}>
-          <Text style={styles.link}>Updates</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SettingScreen')}>
-          <Text style={styles.link}>Settings</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  top: { paddingTop: responseiveWidth(12) },
-  header: { alignItems: 'center' },
-  picture: {
-    width: responseiveWidth(18),
-    height: responseiveWidth(18),
-    borderRadius: responseiveWidth(9),
-    borderWidth: 2,
-    borderColor: '#ffffff',
-  },
-  name: { marginTop: responseiveWidth(3), fontSize: font18, fontFamily: typeOpenBold },
-  links: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    marginTop: responseiveWidth(6),
-  },
-  link: { color: Primary_Color, fontSize: font15, fontFamily: typeOpenSemiBold },
-});

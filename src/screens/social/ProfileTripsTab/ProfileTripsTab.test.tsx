@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { TripRecord } from '../../../api/records';
@@ -10,6 +11,7 @@ import { initialTripDeleteData } from '../../../store/AuthReducer';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { deferred, MAYA, sessionOf, startEachTestSignedIn } from '../../../testing/fixtures';
 import { renderScreens } from '../../../testing/renderScreens';
+import { scrollThroughList } from '../../../testing/scrollThroughList';
 import { SPECIAL_EFFECTS_TEXT } from '../SpecialEffectsNotice';
 import { UserTab } from '../UserTab';
 import { ProfileTripsTab } from './ProfileTripsTab';
@@ -45,8 +47,14 @@ function OwnProfile() {
   );
 }
 
+// The own page's own requests, answered quietly.
+const PAGE_ANSWERS = {
+  'v1/profile/1': ok(MAYA),
+  'v2/trip_videos/1': ok([]),
+};
+
 async function openOwnTab(answers: Record<string, FakeAnswer>, user = MAYA) {
-  const net = installFakeFetch(answers);
+  const net = installFakeFetch({ ...PAGE_ANSWERS, ...answers });
   const rendered = renderScreens('UserTab', { UserTab: OwnProfile }, { signedIn: { user } });
   await act(async () => {});
   return { ...rendered, net };
@@ -115,7 +123,7 @@ describe('ProfileTripsTab loading', () => {
     ['a refused answer', refused('Try later')],
     ['no answer', new Error('offline')],
   ])('after %s the list shown before stays, with no message', async (_case, answer) => {
-    installFakeFetch({ 'v2/get_user_trip/1': answer });
+    installFakeFetch({ ...PAGE_ANSWERS, 'v2/get_user_trip/1': answer });
     const { store } = renderScreens(
       'UserTab',
       { UserTab: OwnProfile },
@@ -292,23 +300,10 @@ describe('ProfileTripsTab star', () => {
 });
 
 describe('ProfileTripsTab with many trips', () => {
-  const ROW = 250;
-  const VIEWPORT = 800;
-  const rowIndexes = () =>
-    screen
-      .queryAllByTestId(/^my-trip-card-[0-9a-f]{24}$/)
-      .map((card) => parseInt(card.props.testID.slice('my-trip-card-'.length), 16));
-
-  // Each mounted row reports its place, as the layout of a phone would.
-  function layOutRows() {
-    for (const card of screen.queryAllByTestId(/^my-trip-card-[0-9a-f]{24}$/)) {
-      let cell = card.parent;
-      while (cell && !cell.props.onLayout) cell = cell.parent;
-      const index = parseInt(card.props.testID.slice('my-trip-card-'.length), 16);
-      const layout = { x: 0, y: index * ROW, width: 390, height: ROW };
-      if (cell) fireEvent(cell, 'layout', { nativeEvent: { layout } });
-    }
-  }
+  const mountedCards = () => screen.queryAllByTestId(/^my-trip-card-[0-9a-f]{24}$/);
+  const indexOf = (card: ReactTestInstance) =>
+    parseInt(String(card.props.testID).slice('my-trip-card-'.length), 16);
+  const rowIndexes = () => mountedCards().map(indexOf);
 
   it('keeps the mounted cards bounded while 1,000 trips scroll to the end', async () => {
     const many = Array.from({ length: 1000 }, (_, n) => ({
@@ -319,27 +314,19 @@ describe('ProfileTripsTab with many trips', () => {
     renderScreens('UserTab', { UserTab: OwnProfile }, { signedIn: { user: MAYA } });
     await act(async () => {});
 
-    const list = screen.getByTestId('profile-trips-list');
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VIEWPORT } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, many.length * ROW);
     const seen = new Set<number>();
-    for (let y = 0; y <= many.length * ROW; y += 5 * VIEWPORT) {
-      layOutRows();
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: many.length * ROW },
-          layoutMeasurement: { width: 390, height: VIEWPORT },
-        },
-      });
-      await act(async () => {
-        jest.runOnlyPendingTimers();
-      });
-      rowIndexes().forEach((index) => seen.add(index));
-      expect(rowIndexes().length).toBeLessThanOrEqual(30);
-    }
+    await scrollThroughList({
+      list: screen.getByTestId('profile-trips-list'),
+      rows: many.length,
+      rowHeight: 250,
+      viewport: 800,
+      mounted: mountedCards,
+      rowOf: indexOf,
+      afterStep: () => {
+        rowIndexes().forEach((index) => seen.add(index));
+        expect(rowIndexes().length).toBeLessThanOrEqual(30);
+      },
+    });
 
     // The list did move: the last trips were drawn and the ones passed let
     // go (the first few stay, ready for a jump to the top).

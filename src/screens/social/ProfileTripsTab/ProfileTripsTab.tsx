@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TripRecord } from '../../../api/records';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { emptyLoader, empty_Text_Component } from '../../../constants/listParts';
 import { responseiveHeight, responseiveWidth } from '../../../constants/sizes';
+import type { ProfileSubTabFrame } from '../Profile/profileSubTab';
 import { MyTripCard, type CardNavigation } from './MyTripCard';
 import { useProfileTrips } from './useProfileTrips';
 
-export type ProfileTripsTabProps = {
+export type ProfileTripsTabProps = ProfileSubTabFrame & {
   // The user whose trips are shown.
   data: number;
   // The host's navigation; without one the tab's own is used.
@@ -18,8 +19,8 @@ export type ProfileTripsTabProps = {
   updateStats?: boolean;
   // Opens the host's notice about too few footprints; without it the star does nothing.
   AIStatus?: () => void;
-  // The host's page above the trips: one list scrolls both.
-  ListHeaderComponent?: ReactElement | null;
+  // The host's pull-to-refresh: it raises `updateStats`, which the reload lowers.
+  onRefresh?: () => void;
 };
 
 export const NO_TRIPS_TEXT = 'No Tips added yet';
@@ -35,6 +36,8 @@ export function ProfileTripsTab({
   updateStats,
   AIStatus,
   ListHeaderComponent,
+  onScroll,
+  onRefresh,
 }: ProfileTripsTabProps) {
   const ownNavigation = useNavigation<CardNavigation>();
   const navigation = moveNext ?? ownNavigation;
@@ -68,6 +71,13 @@ export function ProfileTripsTab({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={ListHeaderComponent}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl refreshing={updateStats === true} onRefresh={onRefresh} />
+          ) : undefined
+        }
         ListEmptyComponent={empty}
         ListFooterComponent={<View style={styles.footer} />}
         initialNumToRender={4}

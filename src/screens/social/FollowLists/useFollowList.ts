@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { UserListItem } from '../../../api/records';
+import { processRecords } from '../../../app/processRecords';
+import { useFollowToggle } from '../../../components/people/useFollowToggle';
+import { followListKinds, type FollowListKind } from './followListKinds';
+
+export type ShownRow = { row: UserListItem; index: number };
+
+// One user's followers or followed users: loaded when the screen opens and
+// again whenever it is handed another user; a failed answer keeps what is
+// shown.
+export function useFollowList(kind: FollowListKind, itemId: number | string) {
+  const rules = followListKinds[kind];
+  // Decided once, when the screen opens: buttons only on one's own lists
+  // (ids compared by value, as they come as numbers or digit texts).
+  const [hideButtons] = useState(() => Number(itemId) !== Number(processRecords.userData?.data.id));
+  const [rows, setRows] = useState<UserListItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  // Another user's list is asked for: the loader shows until it answers.
+  const [askedFor, setAskedFor] = useState(itemId);
+  if (askedFor !== itemId) {
+    setAskedFor(itemId);
+    setLoading(true);
+  }
+  // Counts the loads, so that only the latest one's answers touch the list.
+  const load = useRef(0);
+
+  useEffect(() => {
+    load.current += 1;
+    const thisLoad = load.current;
+    void rules.fetch(itemId).then((outcome) => {
+      if (thisLoad !== load.current) return;
+      setLoading(false);
+      const next = rules.rowsOf(outcome);
+      if (next !== null) setRows(next);
+    });
+  }, [itemId, rules]);
+
+  const { toggle, isPending } = useFollowToggle({ message: rules.message });
+
+  // The answer changes the user it was sent for, and only in the list the
+  // press came from: a list loaded for another user since then is left alone.
+  const press = useCallback(
+    (row: UserListItem) => {
+      const pressedIn = load.current;
+      toggle(row, (followed) => {
+        if (pressedIn !== load.current) return;
+        setRows((current) => rules.afterChange(current, row.id, followed));
+      });
+    },
+    [toggle, rules],
+  );
+
+  // Each shown row keeps its place in the whole list.
+  const shown = useMemo<ShownRow[]>(
+    () => rows.flatMap((row, index) => (rules.shown(row) ? [{ row, index }] : [])),
+    [rows, rules],
+  );
+
+  return { title: rules.title, shown, loading, hideButtons, press, isPending };
+}

@@ -1,0 +1,228 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { PictureViewer } from '../../components/common/PictureViewer';
+import { ScreenHeader } from '../../components/common/ScreenHeader';
+import { SpinnerButton } from '../../components/common/SpinnerButton';
+import { usePalette } from '../../components/common/usePalette';
+import { appImage } from '../../constants/appImages';
+import { whiteColor } from '../../constants/colors';
+import { emptyLoader } from '../../constants/listParts';
+import { imagePath } from '../../constants/pictureSources';
+import { GENERIC_FAILURE_TEXT } from '../../constants/showAlert';
+import {
+  font18,
+  responseiveHeight,
+  responseiveWidth,
+  typeOpenSemiBold,
+} from '../../constants/sizes';
+import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { isIOS } from '../../platform/platformBranch';
+import { pressByOffset, useCollapse } from './Profile/collapse';
+import { CompactBar } from './Profile/CompactBar';
+import { CountsRow } from './Profile/CountsRow';
+import { LargeHeader } from './Profile/LargeHeader';
+import { ProfileFrame } from './Profile/ProfileFrame';
+import { ProfileSubTabs } from './Profile/ProfileSubTabs';
+import { countOf, fullName, placeOf } from './Profile/profileTexts';
+import { SubTabSwitch } from './Profile/SubTabSwitch';
+import { useOtherProfile } from './Profile/useOtherProfile';
+import { useSubTab } from './Profile/useSubTab';
+
+const BAR_HEIGHT = responseiveWidth(18);
+const PICTURE_OPENS_VIEWER_FROM = responseiveHeight(16);
+
+export const RETRY_TEXT = 'Try again';
+
+type Navigation = NavigationProp<RootStackParamList>;
+
+// Another traveller's profile, by the `user_id` it is handed.
+export function OtherUserTab() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'OtherUserTab'>>();
+  const userId = route.params?.user_id ?? '';
+  const { profile, status, followed, followers, pressFollow, retry } = useOtherProfile(userId);
+  const { onScroll, currentOffset, resetOffset, opacities } = useCollapse();
+  const { selected, select } = useSubTab(resetOffset);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  // The phone's back key leaves the page while it is shown.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addHardwareBackListener(() => {
+          goBack();
+          return true;
+        }),
+      [goBack],
+    ),
+  );
+
+  const picture = imagePath(profile?.image);
+  const pictureAddress =
+    typeof picture === 'object' && picture !== null && 'uri' in picture ? picture.uri : undefined;
+  const tinted = !profile?.image;
+  const name = fullName(profile);
+  const profileId = profile?.id;
+  const openViewer = useCallback(() => {
+    if (pictureAddress) setViewerOpen(true);
+  }, [pictureAddress]);
+
+  const header = useMemo(
+    () =>
+      profile ? (
+        <>
+          <LargeHeader
+            picture={picture}
+            tinted={tinted}
+            name={name}
+            place={placeOf(profile, ',')}
+            onPicture={openViewer}
+            opacity={opacities.largeHeader}
+            topRow={isIOS() ? <BackArrow onPress={goBack} /> : null}
+          />
+          <CountsRow
+            followers={followers}
+            following={countOf(profile.following_count)}
+            onFollowers={() => navigation.navigate('Followers', { item_id: profile.id })}
+            onFollowing={() => navigation.navigate('Following', { item_id: profile.id })}
+            thirdLabel={followed ? 'Friends' : 'Follow'}
+            onThird={pressFollow}
+          />
+          <SubTabSwitch selected={selected} onSelect={select} />
+        </>
+      ) : null,
+    [
+      followed,
+      followers,
+      goBack,
+      name,
+      navigation,
+      opacities,
+      openViewer,
+      picture,
+      pressFollow,
+      profile,
+      select,
+      selected,
+      tinted,
+    ],
+  );
+  const frame = useMemo(() => ({ ListHeaderComponent: header, onScroll }), [header, onScroll]);
+
+  if (!profile || profileId === undefined) {
+    return <NoProfile failed={status === 'failed'} onBack={goBack} onRetry={retry} />;
+  }
+
+  return (
+    <ProfileFrame
+      testID="screen-OtherUserTab"
+      bar={
+        <CompactBar
+          picture={picture}
+          tinted={tinted}
+          name={name}
+          height={BAR_HEIGHT}
+          opacity={opacities.compactBar}
+          onPicture={() =>
+            pressByOffset(currentOffset(), PICTURE_OPENS_VIEWER_FROM, openViewer, () => {
+              if (isIOS()) goBack();
+            })
+          }
+        />
+      }
+    >
+      {/* A new user's sub-tab starts empty and loads its own rows. */}
+      <ProfileSubTabs
+        key={String(profileId)}
+        selected={selected}
+        data={Number(profileId)}
+        frame={frame}
+        updateStats={false}
+        closeRefresh={noop}
+        moveNext={navigation}
+        profileData={profile}
+        newStatusUpdate={noop}
+      />
+      <PictureViewer
+        pictures={viewerOpen && pictureAddress ? [pictureAddress] : []}
+        startIndex={0}
+        onClose={() => setViewerOpen(false)}
+      />
+    </ProfileFrame>
+  );
+}
+
+const noop = () => {};
+
+function BackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={10}
+      testID="profile-back"
+    >
+      <Image source={appImage.backArrow} style={styles.backIcon} tintColor={whiteColor} />
+    </Pressable>
+  );
+}
+
+// Before a profile has come: the loader, or after a failure the message with
+// a retry. Either way a back arrow leads off the page on every platform.
+function NoProfile({
+  failed,
+  onBack,
+  onRetry,
+}: {
+  failed: boolean;
+  onBack: () => void;
+  onRetry: () => void;
+}) {
+  const { colors } = usePalette();
+  return (
+    <ProfileFrame testID="screen-OtherUserTab">
+      <ScreenHeader leftAction={onBack} />
+      {failed ? (
+        <View style={styles.failure} testID="profile-load-failed">
+          <Text style={[styles.failureText, { color: colors.white_And_Black }]}>
+            {GENERIC_FAILURE_TEXT}
+          </Text>
+          <SpinnerButton Title={RETRY_TEXT} onpress={onRetry} loading={false} />
+        </View>
+      ) : (
+        <View style={styles.loader}>{emptyLoader()}</View>
+      )}
+    </ProfileFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  backIcon: { width: responseiveWidth(6), height: responseiveWidth(6) },
+  loader: { marginTop: responseiveWidth(80) - responseiveWidth(15) },
+  failure: {
+    marginTop: responseiveWidth(40),
+    alignItems: 'center',
+    paddingHorizontal: responseiveWidth(8),
+  },
+  failureText: {
+    fontSize: font18,
+    fontFamily: typeOpenSemiBold,
+    textAlign: 'center',
+    marginBottom: responseiveWidth(6),
+  },
+});

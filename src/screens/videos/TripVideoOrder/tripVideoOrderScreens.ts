@@ -1,0 +1,2 @@
+export { PurchaseVideo } from './PurchaseVideo';
+export { RequestVideoScreen } from './RequestVideoScreen';

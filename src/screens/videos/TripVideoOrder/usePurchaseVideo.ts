@@ -1,0 +1,183 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { messageOf } from '../../../api/outcome';
+import type { CouponRecord, VideoTemplateRecord } from '../../../api/records';
+import { fetchCoupons, requestVideoOrder } from '../../../api/videos';
+import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
+import { isAndroid } from '../../../platform/platformBranch';
+import {
+  usePurchases,
+  type PurchaseEvent,
+  type StoreProduct,
+  type StorePurchase,
+} from '../../../platform/purchases';
+import { showSystemAlert } from '../../../platform/systemAlert';
+import { emptyLoader_Action } from '../../../store/actions';
+import { templatePrice, couponPrice } from './videoPrices';
+
+export const PRODUCT_NOT_AVAILABLE_TEXT = 'product not available';
+
+type OrderRecord = { _id?: string; [field: string]: unknown };
+
+const logFailure = (what: string) => (error: unknown) =>
+  console.warn(what, error instanceof Error ? error.message : String(error));
+
+// The purchase screen's state and requests: the store connection and the
+// template's product, the coupons, the order and the store's answers.
+export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const purchases = usePurchases();
+  const basePrice = templatePrice(template);
+  const [buttonPrice, setButtonPrice] = useState(basePrice);
+  const [couponCode, setCouponCode] = useState('');
+  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
+  const [paused, setPaused] = useState(false);
+  const [couponOpen, setCouponOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [failureOpen, setFailureOpen] = useState(false);
+  const products = useRef<StoreProduct[]>([]);
+  const order = useRef<OrderRecord>({});
+  // Between our purchase request and the store's answer to it.
+  const awaitingStore = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    const { store } = purchases;
+    purchases
+      .connect()
+      .finally(() => {
+        if (isAndroid()) {
+          store.flushFailedPendingPurchases().catch(logFailure('Clearing failed purchases failed'));
+        }
+      })
+      .then(async (connected) => {
+        if (!connected) return;
+        const found = await store.getProducts([template.template_id]);
+        if (live) products.current = found;
+      })
+      .catch(logFailure('The video product could not be looked up'));
+    void fetchCoupons(template._id).then((outcome) => {
+      if (live && outcome.kind === 'success' && Array.isArray(outcome.data)) {
+        setCoupons(outcome.data as CouponRecord[]);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [purchases, template._id, template.template_id]);
+
+  // Only a paid transaction of this template's product for the order held
+  // now completes it; others are settled by the purchase context alone.
+  const isOurs = useCallback(
+    (purchase: StorePurchase) =>
+      purchase.productId === template.template_id &&
+      order.current._id !== undefined &&
+      purchase.orderRef === order.current._id,
+    [template.template_id],
+  );
+
+  useEffect(
+    () =>
+      purchases.subscribe((event: PurchaseEvent) => {
+        if (event.kind === 'error') {
+          if (!awaitingStore.current) return;
+          awaitingStore.current = false;
+          // The buyer's own cancel closes quietly.
+          if (event.error.code === 'user-cancelled') setPaused(false);
+          else setFailureOpen(true);
+          return;
+        }
+        const purchase = event.kind === 'seen' ? event.purchase : event.settlement.purchase;
+        if (!isOurs(purchase)) return;
+        awaitingStore.current = false;
+        if (event.kind === 'seen') {
+          dispatch(emptyLoader_Action(true));
+          return;
+        }
+        dispatch(emptyLoader_Action(false));
+        const { settlement } = event;
+        if (settlement.kind === 'recorded') setSuccessOpen(true);
+        else if (settlement.kind === 'refused') {
+          showAlert(settlement.message || GENERIC_FAILURE_TEXT);
+        }
+      }),
+    [purchases, isOurs, dispatch],
+  );
+
+  const openCoupons = () => {
+    setPaused(true);
+    setCouponOpen(true);
+  };
+
+  const closeCoupons = () => {
+    setCouponOpen(false);
+    setPaused(false);
+  };
+
+  const applyCoupon = (coupon: CouponRecord) => {
+    setButtonPrice(couponPrice(basePrice, coupon));
+    setCouponCode(coupon.code);
+    closeCoupons();
+  };
+
+  const buy = async () => {
+    setPaused(true);
+    dispatch(emptyLoader_Action(true));
+    const found = products.current;
+    const outcome = await requestVideoOrder(tripId);
+    dispatch(emptyLoader_Action(false));
+    if (outcome.kind !== 'success') {
+      showAlert(messageOf(outcome) || GENERIC_FAILURE_TEXT);
+      return;
+    }
+    const record = (outcome.data ?? {}) as OrderRecord;
+    order.current = record;
+    if (found.length === 0) {
+      showSystemAlert(PRODUCT_NOT_AVAILABLE_TEXT);
+      return;
+    }
+    // A payment must belong to an order: without one nothing is bought.
+    if (typeof record._id !== 'string' || record._id === '') {
+      setFailureOpen(true);
+      return;
+    }
+    awaitingStore.current = true;
+    try {
+      await purchases.store.requestPurchase(template.template_id, { orderRef: record._id });
+    } catch {
+      awaitingStore.current = false;
+      setFailureOpen(true);
+    }
+  };
+
+  const closeDialogs = () => {
+    setSuccessOpen(false);
+    setFailureOpen(false);
+    setPaused(false);
+  };
+
+  const leaveAfterSuccess = () => {
+    setSuccessOpen(false);
+    navigation.dispatch(StackActions.pop(2));
+  };
+
+  return {
+    basePrice,
+    buttonPrice,
+    couponCode,
+    coupons,
+    paused,
+    couponOpen,
+    successOpen,
+    failureOpen,
+    openCoupons,
+    closeCoupons,
+    applyCoupon,
+    buy,
+    closeDialogs,
+    leaveAfterSuccess,
+  };
+}
