@@ -44,10 +44,15 @@ export const MaterialIcons = createIconSet(
 
 export const Ionicons = createIconSet(
   {
+    'arrow-forward': 0xf133,
+    'checkmark-circle': 0xf21e,
+    close: 0xf24a,
+    'close-circle': 0xf24b,
     eye: 0xf2e6,
     'location-sharp': 0xf3c6,
     'notifications-outline': 0xf47f,
     play: 0xf4c6,
+    'pricetag-outline': 0xf4eb,
     'settings-outline': 0xf56c,
   },
   'ionicons',
