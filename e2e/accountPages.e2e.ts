@@ -4,6 +4,7 @@ import {
   EXPLORE_URL,
   expect,
   openOwnProfileTab,
+  openSettings,
   PHONE_VIEWPORT,
   signIn,
   stackTop,
@@ -12,12 +13,6 @@ import {
 } from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
-
-// Through the own profile tab, as a user gets there.
-async function openSettings(page: Page) {
-  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
-  await expect(stackTop(page, 'SettingScreen')).toBeVisible();
-}
 
 async function openProfile(page: Page) {
   await (await openOwnProfileTab(page)).getByRole('button', { name: 'Profile' }).click();

@@ -29,10 +29,11 @@ test("another traveller's statistics and videos, and one of the videos plays", a
   await page.goto(`/?notification=${data}`);
 
   await page.getByRole('tab', { name: 'Statistics' }).click();
-  await expect(page.getByTestId('stats-trips')).toHaveText('1');
-  await expect(page.getByTestId('stats-countries')).toHaveText('1');
-  await expect(page.getByTestId('stats-halts')).toHaveText('1');
-  await expect(page.getByTestId('stats-flag-cell')).toHaveCount(1);
+  // Tomas's demo trips: Andes on Foot, and two more by Lisbon and Cape Town.
+  await expect(page.getByTestId('stats-trips')).toHaveText('3');
+  await expect(page.getByTestId('stats-countries')).toHaveText('3');
+  await expect(page.getByTestId('stats-halts')).toHaveText('8');
+  await expect(page.getByTestId('stats-flag-cell')).toHaveCount(3);
   await expect(page.getByText('Add Your Next Trip')).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Videos' }).click();

@@ -117,7 +117,13 @@ export async function navigateInApp(page: Page, route: string, params?: object):
 
 // The bookmarks, through the own profile tab's "Settings".
 export async function openBookmarks(page: Page) {
-  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
+  await openSettings(page);
   await page.getByRole('button', { name: 'Bookmarks' }).click();
   return stackTop(page, 'BookMark');
+}
+
+// The settings screen, through the own profile tab, as a user gets there.
+export async function openSettings(page: Page) {
+  await (await openOwnProfileTab(page)).getByText('Settings', { exact: true }).click();
+  await expect(stackTop(page, 'SettingScreen')).toBeVisible();
 }

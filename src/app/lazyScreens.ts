@@ -83,8 +83,14 @@ export const PostVideoViewScreen = lazyScreen(() =>
 export const PostVideoScreen = lazyScreen(() =>
   import('../screens/videos/PostVideo/postVideoScreens').then((m) => m.PostVideoScreen),
 );
+export const CountryCollectionScreen = lazyScreen(() =>
+  import('../screens/social/discoveryScreens').then((m) => m.CountryCollectionScreen),
+);
+export const SearchFriendScreen = lazyScreen(() =>
+  import('../screens/social/discoveryScreens').then((m) => m.SearchFriendScreen),
+);
 export const ExploreScreen = lazyScreen(() =>
-  import('../screens/social/Explore/ExploreScreen').then((m) => m.ExploreScreen),
+  import('../screens/social/discoveryScreens').then((m) => m.ExploreScreen),
 );
 export const FootprintMapScreen = lazyScreen(() =>
   import('../screens/social/FootprintMap/FootprintMapScreen').then((m) => m.FootprintMapScreen),

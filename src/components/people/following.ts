@@ -22,6 +22,16 @@ export function markFollowed<Row extends { id: UserId }>(rows: readonly Row[]): 
   return rows.map((row) => ({ ...row, follow: isFollowed(row.id) }));
 }
 
+// A copy of the rows in which that user's rows carry the new flag; answers
+// find their rows by id, whatever the list holds by the time they come.
+export function withFollow<Row extends { id: UserId }>(
+  rows: readonly Row[],
+  id: UserId,
+  follow: boolean,
+): Row[] {
+  return rows.map((row) => (Number(row.id) === Number(id) ? { ...row, follow } : row));
+}
+
 // Replaces the follow list whole; anything but a list in a success leaves it
 // empty, as a failed load does.
 export async function loadFollowList(dispatch: Dispatch<StoreAction>): Promise<RequestOutcome> {

@@ -10,17 +10,12 @@ import {
 import type { TripListItem, UserListItem } from '../../../api/records';
 import { loadFollowList, markFollowed } from '../../../components/people/following';
 import { useFollowToggle } from '../../../components/people/useFollowToggle';
-import { VIEWER_TRIP_MENU } from '../../../components/sheets/tripMenu';
+import { useViewerTripOptions } from '../../../components/sheets/useViewerTripOptions';
 import { deviceStorage } from '../../../constants/deviceStorage';
 import { StorageKey } from '../../../constants/storageKeys';
 import { installedAppVersion, isOlderVersion } from '../../../platform/appVersion';
 import type { RootState } from '../../../store';
-import {
-  inspiring_Action,
-  menuData_Action,
-  reportData_Action,
-  trip_Tutorial_Action,
-} from '../../../store/actions';
+import { inspiring_Action, trip_Tutorial_Action } from '../../../store/actions';
 import type { RemoteConfigValues } from '../../../store/storeTypes';
 
 export type SearchMode = 'People' | 'Trips';
@@ -163,13 +158,7 @@ export function useExplore(moveNext: object) {
     [followInspiring, personPending],
   );
 
-  const openTripOptions = useCallback(
-    (trip: TripListItem, index: number) => {
-      dispatch(reportData_Action({ show: false, data: trip, index, type: 'trip' }));
-      dispatch(menuData_Action({ show: true, type: VIEWER_TRIP_MENU, data: trip, moveNext }));
-    },
-    [dispatch, moveNext],
-  );
+  const openTripOptions = useViewerTripOptions(moveNext);
 
   return {
     searchText,

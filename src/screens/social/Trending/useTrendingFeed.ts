@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { fetchAdminWall, fetchSponsors, fetchWall } from '../../../api/discovery';
 import type { RequestOutcome } from '../../../api/outcome';
 import type { FeedItem, SponsorRecord } from '../../../api/records';
-import { VIEWER_TRIP_MENU } from '../../../components/sheets/tripMenu';
+import { useViewerTripOptions } from '../../../components/sheets/useViewerTripOptions';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
 import type { RootState } from '../../../store';
-import { menuData_Action, reportData_Action } from '../../../store/actions';
 import { heldSponsors } from './heldSponsors';
 import { pageEntries, recordsOf } from './feedPages';
 
@@ -19,7 +18,6 @@ const failureText = (outcome: RequestOutcome) =>
 // by one sponsor in turn; more pages at the end of the list, a fresh start on
 // a pull. `moveNext` is the tab's navigation, handed to the options sheet.
 export function useTrendingFeed(moveNext: object) {
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [feed, setFeed] = useState<FeedItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -109,13 +107,7 @@ export function useTrendingFeed(moveNext: object) {
     if (feedNow.current.length > 0) void askPage(nextPage.current);
   }, [askPage]);
 
-  const openOptions = useCallback(
-    (item: FeedItem, index: number) => {
-      dispatch(reportData_Action({ show: false, data: item, index, type: 'trip' }));
-      dispatch(menuData_Action({ show: true, type: VIEWER_TRIP_MENU, data: item, moveNext }));
-    },
-    [dispatch, moveNext],
-  );
+  const openOptions = useViewerTripOptions(moveNext);
 
   return { feed, refreshing, failure, refresh, endReached, openOptions };
 }
