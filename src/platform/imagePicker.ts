@@ -1,7 +1,9 @@
 // Picking a photo or a video from the library or taking one with the system
 // camera, on expo-image-picker (phones; the browser through a file input).
 // Tests stage each answer through `imagePickerControl` instead of the device.
-import * as ExpoImagePicker from 'expo-image-picker';
+// The library loads when a pick starts, so the screens that pick share no copy
+// of it in the files loaded at start.
+import type * as ExpoImagePicker from 'expo-image-picker';
 
 import { pickedDurationMs } from './pickedDuration';
 
@@ -128,14 +130,13 @@ async function pick(
     if (next instanceof Error) throw next;
     return next;
   }
+  const picker = await import('expo-image-picker');
   if (source === 'library') {
-    return toList(
-      await ExpoImagePicker.launchImageLibraryAsync(toPickerOptions(options, selectionLimit)),
-    );
+    return toList(await picker.launchImageLibraryAsync(toPickerOptions(options, selectionLimit)));
   }
-  const access = await ExpoImagePicker.requestCameraPermissionsAsync();
+  const access = await picker.requestCameraPermissionsAsync();
   if (!access.granted) throw new Error('Camera access refused');
-  return toList(await ExpoImagePicker.launchCameraAsync(toPickerOptions(options)));
+  return toList(await picker.launchCameraAsync(toPickerOptions(options)));
 }
 
 export async function pickFromLibrary(options: PickOptions): Promise<PickResult> {

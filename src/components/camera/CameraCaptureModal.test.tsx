@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { cameraControl } from '../../platform/camera';
 import { imagePickerControl, type PickResult } from '../../platform/imagePicker';
+import { AntDesign, MaterialIcons } from '../common/appIcons';
 import { CameraCaptureModal, type CameraCaptureModalProps } from './CameraCaptureModal';
 import { pickedPhoto } from '../../testing/fixtures';
 

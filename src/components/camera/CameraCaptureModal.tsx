@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import {
 import { pickFromLibrary } from '../../platform/imagePicker';
 import { AppModal } from '../common/AppModal';
 import { ScreenHeader } from '../common/ScreenHeader';
+import { AntDesign, MaterialIcons } from '../common/appIcons';
 
 export type CameraCaptureModalProps = {
   isVisible?: boolean;

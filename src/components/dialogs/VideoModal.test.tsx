@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AntDesign } from '../common/appIcons';
 import { VideoModal } from './VideoModal';
 
 type FakePlayer = { source: { uri: string }; loop: boolean; muted: boolean; playing: boolean };

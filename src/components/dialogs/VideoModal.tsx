@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { isIOS } from '../../platform/platformBranch';
 import { useSafeInsets } from '../../platform/safeArea';
 import { VideoPlayerView } from '../../platform/videoPlayer';
 import { AppModal } from '../common/AppModal';
+import { AntDesign } from '../common/appIcons';
 
 export type VideoModalProps = {
   isVisible?: boolean;

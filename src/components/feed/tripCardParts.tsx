@@ -6,7 +6,7 @@ import type { TripRecord } from '../../api/records';
 import { appImage } from '../../constants/appImages';
 import { whiteColor } from '../../constants/colors';
 import { font14, font16, responseiveWidth, typeOpenSemiBold } from '../../constants/sizes';
-import { TripIcon } from './tripIcons';
+import { MaterialCommunityIcons } from '../common/appIcons';
 import { distanceLine } from './tripCounts';
 
 type Counted = Pick<TripRecord, 'view_count' | 'halt_count' | 'total_distance'>;
@@ -16,11 +16,11 @@ export function TripCountsRow({ trip }: { trip: Counted }) {
   return (
     <View style={styles.countsRow}>
       <View style={styles.count}>
-        <TripIcon name="eye-outline" size={font16} color={whiteColor} />
+        <MaterialCommunityIcons name="eye-outline" size={font16} color={whiteColor} />
         <Text style={styles.countText}>{trip.view_count ?? 0}</Text>
       </View>
       <View style={styles.count}>
-        <TripIcon name="map-marker-path" size={font16} color={whiteColor} />
+        <MaterialCommunityIcons name="map-marker-path" size={font16} color={whiteColor} />
         <Text style={styles.countText}>{distanceLine(trip)}</Text>
       </View>
     </View>

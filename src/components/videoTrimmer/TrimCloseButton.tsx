@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whiteColor } from '../../constants/colors';
 import { responseiveWidth } from '../../constants/sizes';
+import { AntDesign } from '../common/appIcons';
 
 const CLOSE_SIZE = 36;
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ExpoVideo from 'expo-video';
@@ -15,6 +14,7 @@ import {
   type CommandResult,
 } from '../../platform/videoCommands';
 import type { PickedVideoNode } from '../camera/VideoPreviewSheet';
+import { AntDesign } from '../common/appIcons';
 import { dragHandle, pointsFor } from './sliderGestures.testSupport';
 import { VideoTrimModal } from './VideoTrimModal';
 

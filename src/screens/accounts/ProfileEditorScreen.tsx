@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { sendProfileUpdate, uploadProfilePicture } from '../../api/accounts';
 import { messageOf } from '../../api/outcome';
 import { processRecords } from '../../app/processRecords';
+import { MaterialIcons } from '../../components/common/appIcons';
 import { CameraCaptureModal } from '../../components/lazyModals';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RootStackParamList } from '../../app/routes';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
+import { Ionicons } from '../../components/common/appIcons';
 import { usePalette } from '../../components/common/usePalette';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { appImage } from '../../constants/appImages';

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../components/common/appIcons';
 import { GrayColor, Primary_Color, whiteColor } from '../../../constants/colors';
 import { font15, font20, responseiveWidth, typeOpenRegular } from '../../../constants/sizes';
 import type { Side } from './useVerificationWizard';

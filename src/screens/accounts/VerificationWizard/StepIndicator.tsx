@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../../components/common/appIcons';
 import { color1, Primary_Color, whiteColor } from '../../../constants/colors';
 import { font14, responseiveWidth, typeOpenBold } from '../../../constants/sizes';
 import { CIRCLE, FADED } from './wizardLook';

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useRef } from 'react';
@@ -6,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TripListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
+import { MaterialCommunityIcons } from '../../../components/common/appIcons';
 import { CardBackdrop } from '../../../components/feed/tripCardParts';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { whiteColor } from '../../../constants/colors';

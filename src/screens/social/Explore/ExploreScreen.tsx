@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
@@ -7,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { TripListItem, UserListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
+import { MaterialCommunityIcons } from '../../../components/common/appIcons';
 import { usePalette } from '../../../components/common/usePalette';
 import { VideoModal } from '../../../components/dialogs/VideoModal';
 import { TRIP_CARD_HEIGHT, TripCard } from '../../../components/feed/TripCard';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { AntDesign } from '../../../components/common/appIcons';
 import { defaultFeedImage } from '../../../constants/appImages';
 import { Primary_Color, whiteColor } from '../../../constants/colors';
 import { responseiveHeight, responseiveWidth } from '../../../constants/sizes';

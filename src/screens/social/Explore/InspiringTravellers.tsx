@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserListItem } from '../../../api/records';
+import { MaterialCommunityIcons } from '../../../components/common/appIcons';
 import { usePalette } from '../../../components/common/usePalette';
 import { FollowButton } from '../../../components/people/FollowButton';
 import { fixedItemLayout } from '../../../constants/listParts';

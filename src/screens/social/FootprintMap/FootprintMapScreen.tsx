@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import type { NearbyHaltItem } from '../../../api/nearby';
+import { AntDesign } from '../../../components/common/appIcons';
 import { NearbyFootprintsMap } from '../../../components/lazyModals';
 import { usePalette } from '../../../components/common/usePalette';
 import { PlacesField } from '../../../components/location/PlacesField';

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NearbyHaltItem } from '../../../api/nearby';
+import { AntDesign } from '../../../components/common/appIcons';
 import { defaultFeedImage } from '../../../constants/appImages';
 import { whiteColor, yellowStar } from '../../../constants/colors';
 import { imagePath } from '../../../constants/pictureSources';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { apiPaths } from '../../../api/endpoints';
 import type { ShortVideoRecord, UserRecord } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
+import { Ionicons } from '../../../components/common/appIcons';
 import { appImage, defaultFeedImage } from '../../../constants/appImages';
 import { whiteColor } from '../../../constants/colors';
 import { font12, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';

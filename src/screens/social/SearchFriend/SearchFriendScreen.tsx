@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-n
 
 import type { UserListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
-import { SearchFieldIcon } from '../../../components/common/searchFieldIcons';
+import { MaterialCommunityIcons } from '../../../components/common/appIcons';
 import { usePalette } from '../../../components/common/usePalette';
 import { FollowableUserRow, USER_ROW_HEIGHT } from '../../../components/people/FollowableUserRow';
 import { backIcon } from '../../../constants/appImages';
@@ -134,7 +134,7 @@ export function SearchFriendScreen() {
           onPress={typed ? search.clearText : undefined}
           style={[styles.square, { backgroundColor: colors.serachFriend_Search_BG }]}
         >
-          <SearchFieldIcon
+          <MaterialCommunityIcons
             name={typed ? 'close' : 'magnify'}
             size={font20}
             color={colors.searchIcon}

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommentRecord } from '../../../api/records';
+import { AntDesign } from '../../../components/common/appIcons';
 import { GrayColor, whiteColor } from '../../../constants/colors';
 import { imagePath } from '../../../constants/pictureSources';
 import {

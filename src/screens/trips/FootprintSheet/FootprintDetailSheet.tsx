@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import {
 import type { CommentRecord, HaltRecord } from '../../../api/records';
 import { AppModal } from '../../../components/common/AppModal';
 import { CenteredModal } from '../../../components/common/CenteredModal';
+import { AntDesign } from '../../../components/common/appIcons';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { VideoModal } from '../../../components/dialogs/VideoModal';
 import { ReportReasonDialog } from '../../../components/reports/ReportReasonDialog';

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { useRef, type ReactElement } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../../components/common/SpinnerButton';
+import { AntDesign } from '../../../components/common/appIcons';
 import { usePalette } from '../../../components/common/usePalette';
 import type { MapRegion } from '../../../components/location/placeRecords';
 import { grayColor, Primary_Color, whiteColor } from '../../../constants/colors';

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '../../../components/common/appIcons';
 import { appImage } from '../../../constants/appImages';
 import { color2, whiteColor } from '../../../constants/colors';
 import { responseiveWidth } from '../../../constants/sizes';

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HaltRecord } from '../../../api/records';
+import { AntDesign } from '../../../components/common/appIcons';
 import { defaultFeedImage } from '../../../constants/appImages';
 import { Primary_Color, whiteColor } from '../../../constants/colors';
 import { responseiveWidth } from '../../../constants/sizes';

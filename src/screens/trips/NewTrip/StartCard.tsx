@@ -1,7 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AntDesign } from '../../../components/common/appIcons';
 import { appImage } from '../../../constants/appImages';
 import { blackColor1 } from '../../../constants/colors';
 import { responseiveWidth } from '../../../constants/sizes';

@@ -1,9 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 
 import { navigateTo } from '../../../app/navigationRef';
 import type { PickedVideoNode } from '../../../components/camera/VideoPreviewSheet';
+import { AntDesign } from '../../../components/common/appIcons';
 import { dragHandle, pointsFor } from '../../../components/videoTrimmer/sliderGestures.testSupport';
 import { fileSystemControl } from '../../../platform/fileSystem';
 import { Snackbar } from '../../../platform/snackbar';

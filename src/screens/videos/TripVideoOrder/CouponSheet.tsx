@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../../../api/records';
+import { Ionicons } from '../../../components/common/appIcons';
 import { SheetFrame } from '../../../components/sheets/SheetFrame';
 import { lightTextColor, Primary_Color, whiteColor } from '../../../constants/colors';
 import {

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CenteredModal } from '../../../components/common/CenteredModal';
+import { Ionicons } from '../../../components/common/appIcons';
 import {
   blackColor,
   greenColor,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { apiPaths } from '../../../api/endpoints';
 import type { VideoTemplateRecord } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
+import { Ionicons } from '../../../components/common/appIcons';
 import { usePalette } from '../../../components/common/usePalette';
 import { appImage } from '../../../constants/appImages';
 import { lightTextColor, Primary_Color, whiteColor } from '../../../constants/colors';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -17,6 +16,7 @@ import { apiPaths } from '../../../api/endpoints';
 import type { VideoTemplateRecord } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
+import { Ionicons } from '../../../components/common/appIcons';
 import { usePalette } from '../../../components/common/usePalette';
 import { appImage } from '../../../constants/appImages';
 import { Primary_Color, whiteColor } from '../../../constants/colors';

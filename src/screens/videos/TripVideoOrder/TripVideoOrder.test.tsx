@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
@@ -6,6 +5,7 @@ import { Alert } from 'react-native';
 import type { VideoTemplateRecord } from '../../../api/records';
 import { navigationRef } from '../../../app/navigationRef';
 import { reportTripVideoPayment } from '../../../app/tripVideoPayments';
+import { Ionicons } from '../../../components/common/appIcons';
 import { PurchaseProvider } from '../../../platform/purchases';
 import { purchaseStoreControl as storeControl } from '../../../platform/purchases/purchaseStoreControl.testSupport';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';

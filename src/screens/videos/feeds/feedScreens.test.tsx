@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ShortVideoRecord, VideoBookmarkRecord } from '../../../api/records';
+import { Ionicons } from '../../../components/common/appIcons';
 import { Snackbar } from '../../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { MAYA, sessionOf, startEachTestSignedIn, TOMAS } from '../../../testing/fixtures';

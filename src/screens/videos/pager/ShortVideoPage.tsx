@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiPaths } from '../../../api/endpoints';
+import { Ionicons } from '../../../components/common/appIcons';
 import { appImage } from '../../../constants/appImages';
 import { Primary_Color, whiteColor } from '../../../constants/colors';
 import { imagePath } from '../../../constants/pictureSources';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CategoryVideoItem, VideoBookmarkRecord } from '../../../api/records';
+import { Ionicons } from '../../../components/common/appIcons';
 import { MAYA, sessionOf, startEachTestSignedIn, storeFor, TOMAS } from '../../../testing/fixtures';
 import { bringIntoView, feedItem, playerOf, shortVideo } from '../shortVideos.testSupport';
 import { BookmarkVideoPager, ContinentVideoPager, UserVideoPager } from './members';
