@@ -19,6 +19,12 @@ const modalRule = {
 };
 const screensMessage = 'Records and the session live in src/api and src/store, not in the screens.';
 const screensPattern = { regex: '(^|/)screens(/|$)', message: screensMessage };
+// A set of the icon package carries its whole glyph table; the app draws from
+// its own small sets.
+const iconsPattern = {
+  regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
+  message: 'Draw icons from src/components/common/appIcons.ts (add the glyph there).',
+};
 const layerFiles = ['src/{app,store,api,components,platform}/**/*.{ts,tsx,js}'];
 
 module.exports = defineConfig([
@@ -31,7 +37,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_CODE,
     rules: {
-      'no-restricted-imports': ['error', { paths: [modalRule] }],
+      'no-restricted-imports': ['error', { paths: [modalRule], patterns: [iconsPattern] }],
     },
   },
   {
@@ -40,7 +46,7 @@ module.exports = defineConfig([
     files: layerFiles,
     ignores: ['src/app/screenRegistry.tsx', 'src/app/lazyScreens.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [screensPattern] }],
+      'no-restricted-imports': ['error', { patterns: [screensPattern, iconsPattern] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -56,7 +62,10 @@ module.exports = defineConfig([
     files: layerFiles,
     ignores: ['src/app/screenRegistry.tsx', 'src/app/lazyScreens.ts', ...TEST_CODE],
     rules: {
-      'no-restricted-imports': ['error', { paths: [modalRule], patterns: [screensPattern] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [modalRule], patterns: [screensPattern, iconsPattern] },
+      ],
     },
   },
   {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useSessionUser } from '../../../store/hooks';
 import { sameId } from '../../videos/pager/pagerKinds';
 import type { VideoNavigation } from '../ProfileVideosTab/ShortVideoCard';
 import type { TripVideoItem } from './useAiVideos';
+import { Ionicons } from '../../../components/common/appIcons';
 
 export type AiVideoCardProps = {
   item: TripVideoItem;

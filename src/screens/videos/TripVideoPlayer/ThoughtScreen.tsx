@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -22,6 +21,7 @@ import {
 } from '../../../constants/sizes';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { MOBILE_LIMIT, SUGGESTION_LIMIT, useSuggestionForm } from './useSuggestionForm';
+import { Ionicons } from '../../../components/common/appIcons';
 
 export const SUGGESTION_TITLE = 'Suggestion Form';
 

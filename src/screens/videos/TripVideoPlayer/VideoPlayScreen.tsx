@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
@@ -12,6 +11,7 @@ import { font16, responseiveWidth, typeOpenSemiBold } from '../../../constants/s
 import { isAndroid } from '../../../platform/platformBranch';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
+import { Ionicons } from '../../../components/common/appIcons';
 
 export const VIDEO_FAILED_TEXT = 'This video could not be played';
 
