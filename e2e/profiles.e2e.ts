@@ -85,6 +85,29 @@ test('another traveller’s profile from a trip’s owner: follow, and the count
   );
 });
 
+test('a traveller found by the explore search: the profile opens, and a follow raises its count', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const explore = stackTop(page, 'a');
+  await explore.getByPlaceholder('Search People & Places').fill('Lukas');
+  // Lukas Brandt, a demo traveller whom Maya does not follow.
+  await explore.getByTestId('user-row-5').getByTestId('user-row-profile').click();
+
+  const other = stackTop(page, 'OtherUserTab');
+  const followers = other.getByTestId('profile-followers');
+  const cell = other.getByTestId('profile-third-cell');
+  await expect(other.getByTestId('profile-header-name')).toHaveText('Lukas Brandt');
+  await expect(cell).toContainText('Follow');
+  const before = await figureOf(followers);
+
+  await cell.click();
+
+  await expect(cell).toContainText('Friends');
+  await expect(followers).toContainText(String(before + 1));
+});
+
 test('a profile with 1,000 trips keeps its mounted cards bounded while it scrolls', async ({
   page,
   request,
