@@ -271,3 +271,9 @@ export type UserStatsRecord = {
   total_halts?: number;
   [field: string]: unknown;
 };
+
+// Whether an answer's value is a record (an object, not a list): the check
+// every reader of loose server data makes before it reads fields.
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

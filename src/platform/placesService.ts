@@ -1,6 +1,7 @@
 // The maps provider's web services: places autocomplete and details, and
 // geocoding. Plain fetch with no headers: the session token must never reach
 // the provider, and the app's request helpers would add it.
+import { isRecord } from '../api/records';
 import { config } from '../config';
 
 export type AddressComponent = { long_name: string; short_name: string; types: string[] };
@@ -16,9 +17,6 @@ export type PlaceDetails = {
 export type PlacePrediction = { description: string; place_id: string; [field: string]: unknown };
 
 export type GeocodePosition = { latitude: number; longitude: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The provider's answers are read entry by entry: a place, or an address
 // component of it, that is not a record is not one.

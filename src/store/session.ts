@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '../api/outcome';
-import type { UserRecord } from '../api/records';
+import { isRecord, type UserRecord } from '../api/records';
 import { processRecords } from '../app/processRecords';
 import { deviceStorage } from '../constants/deviceStorage';
 import { StorageKey } from '../constants/storageKeys';
@@ -68,7 +68,7 @@ export function parseStoredJSON(text: string | null): unknown {
 // Only an object is a user record: a "success" that carries null or a text
 // instead would leave the app without a signed-in user.
 export function isUserRecord(value: unknown): value is UserRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 // A stored session counts only with a user record in it.

@@ -1,9 +1,6 @@
-import type { UserListItem } from '../../api/records';
+import { isRecord, type UserListItem } from '../../api/records';
 
 const TEXT_FIELDS = ['image', 'first_name', 'last_name', 'state', 'country'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The rows of a people list as the server sent them, each a record whose
 // picture and names are texts or absent: a null or odd value would draw

@@ -1,14 +1,12 @@
 import { apiPaths } from '../../../api/endpoints';
 import type { NearbyHaltItem } from '../../../api/nearby';
+import { isRecord } from '../../../api/records';
 import { componentOfKind } from '../../../components/location/placeRecords';
 import { flagByName } from '../../../constants/countryTables';
 import type { LatLng } from '../../../platform/maps';
 import type { PlaceDetails } from '../../../platform/placesService';
 
 export const TOP_PICKS = 6;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The answer's entries that are footprints; anything else in the list is
 // passed over rather than read.
