@@ -17,6 +17,8 @@ export type Settings = {
   mapTilesUrl: string;
   videoOrderExemptAccounts: number[];
   remoteConfigUrl: string;
+  readTimeLimitSeconds: number;
+  writeTimeLimitSeconds: number;
 };
 
 export const SETTING_SOURCES: Record<keyof Settings, { variable: string; fallback: string }>;

@@ -47,7 +47,13 @@ const SETTING_SOURCES = {
     variable: 'KESTROVA_REMOTE_CONFIG_URL',
     fallback: 'http://localhost:4010/remote-config/values.json',
   },
+  // How long a request may wait for its answer, in seconds: reads, and writes
+  // (an upload gets more by its size).
+  readTimeLimitSeconds: { variable: 'KESTROVA_READ_TIME_LIMIT_SECONDS', fallback: '20' },
+  writeTimeLimitSeconds: { variable: 'KESTROVA_WRITE_TIME_LIMIT_SECONDS', fallback: '30' },
 };
+
+const NUMBER_SETTINGS = { configLoadAttempts: 3, readTimeLimitSeconds: 20, writeTimeLimitSeconds: 30 };
 
 const ADDRESS_SETTINGS = ['apiBaseUrl', 'storageBaseUrl', 'siteBaseUrl', 'mapsServiceUrl'];
 
@@ -61,8 +67,10 @@ function readSettings(env) {
   for (const key of ADDRESS_SETTINGS) {
     if (!settings[key].endsWith('/')) settings[key] += '/';
   }
-  const attempts = Number.parseInt(settings.configLoadAttempts, 10);
-  settings.configLoadAttempts = Number.isFinite(attempts) && attempts > 0 ? attempts : 3;
+  for (const [key, fallback] of Object.entries(NUMBER_SETTINGS)) {
+    const number = Number.parseInt(settings[key], 10);
+    settings[key] = Number.isFinite(number) && number > 0 ? number : fallback;
+  }
   settings.videoOrderExemptAccounts = settings.videoOrderExemptAccounts
     .split(',')
     .map((id) => id.trim())

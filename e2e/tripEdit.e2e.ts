@@ -74,7 +74,7 @@ test('a current cover that cannot be fetched fails the save with a message and c
   });
   await form.getByRole('button', { name: 'Start My Trip' }).click();
 
-  await expect(page.getByTestId('snackbar').getByText(/File read failed/)).toBeVisible();
+  await expect(page.getByTestId('snackbar').getByText('A picture or video could not be read, so nothing was sent.')).toBeVisible();
   await expect(form.getByLabel('Title')).toHaveValue('Coast to Kyoto');
   expect(updates).toBe(0);
   const answer = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_details/${COAST}`, {

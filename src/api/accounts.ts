@@ -14,9 +14,14 @@ import {
   request,
   signedOutRequest,
   unguardedRequest,
+  decodedAs,
+  unreachable,
   type RequestOutcome,
 } from './outcome';
+import { decodeUser } from './recordDecoders';
 import type { MultipartField } from './requestTypes';
+
+const user = decodedAs(decodeUser);
 
 type Id = string | number;
 
@@ -24,16 +29,16 @@ type Id = string | number;
 // carry no token and no session rule.
 
 export function emailSignIn(credentials: { email: string; password: string }) {
-  return signedOutRequest(APIName.signIn, 'POST', credentials);
+  return signedOutRequest(APIName.signIn, 'POST', credentials).then(user);
 }
 
 export function appleSignIn(body: Record<string, unknown>) {
-  return signedOutRequest(APIName.login, 'POST', body);
+  return signedOutRequest(APIName.login, 'POST', body).then(user);
 }
 
 // Google sign-in sends the store's JSON headers itself.
 export function googleSignIn(body: Record<string, unknown>, headers: Record<string, string>) {
-  return headedRequest(APIName.login, 'POST', headers, JSON.stringify(body));
+  return headedRequest(APIName.login, 'POST', headers, JSON.stringify(body)).then(user);
 }
 
 export function emailSignUp(body: {
@@ -42,7 +47,7 @@ export function emailSignUp(body: {
   last_name: string;
   password: string;
 }) {
-  return signedOutRequest(APIName.signUpEmail, 'POST', body);
+  return signedOutRequest(APIName.signUpEmail, 'POST', body).then(user);
 }
 
 export function requestResetCode(email: string) {
@@ -67,7 +72,7 @@ export function requestAccountDeletion(playerId: Id) {
 }
 
 export function fetchProfile(userId: Id) {
-  return request(apiPaths.userProfile(userId));
+  return request(apiPaths.userProfile(userId)).then(user);
 }
 
 // The place (and, on the sign-up detail screen, gender and bio) of a profile.
@@ -102,7 +107,7 @@ export async function uploadProfilePicture(uri: string): Promise<RequestOutcome>
   try {
     body = await buildFormData([['image', { uri, name: 'image.jpg', type: 'image/jpeg' }]]);
   } catch {
-    return { kind: 'unreachable', message: 'The picture could not be read' };
+    return unreachable('file');
   }
   // The form carries its own content type, with its boundary.
   return unguardedRequest(UpdateProfileImage, {

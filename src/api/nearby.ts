@@ -1,5 +1,6 @@
 import { apiPaths } from './endpoints';
-import { jsonRequest, type RequestOutcome } from './outcome';
+import { decodedAs, jsonRequest, type RequestOutcome } from './outcome';
+import { decodeNearbyHalt, strictListOf } from './recordDecoders';
 import type { HaltRecord } from './records';
 
 // One footprint near a point, as `v2/within_geo/halts` lists them: the
@@ -19,7 +20,7 @@ export type NearbySearch =
   | { type: 1; newParam: [{ latitude: number; longitude: number }] }
   | { type: 2; C: string; S: string };
 
-export type NearbyAnswer = { outcome: RequestOutcome; search: NearbySearch };
+export type NearbyAnswer = { outcome: RequestOutcome<NearbyHaltItem[]>; search: NearbySearch };
 
 // Only the first page is ever asked for. The search comes back with its
 // answer, so the caller knows which search it answers.
@@ -28,6 +29,8 @@ export async function fetchNearbyHalts(
   search: NearbySearch,
 ): Promise<NearbyAnswer> {
   const body = JSON.stringify({ lat: point.lat, lon: point.lon });
-  const outcome = await jsonRequest(apiPaths.nearbyHalts(), body, 'POST');
+  const outcome = await jsonRequest(apiPaths.nearbyHalts(), body, 'POST').then(
+    decodedAs(strictListOf(decodeNearbyHalt)),
+  );
   return { outcome, search };
 }

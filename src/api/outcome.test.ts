@@ -7,6 +7,7 @@ import {
   messageOf,
   multipartRequest,
   outcomeOf,
+  readData,
   request,
   signedOutRequest,
   unguardedRequest,
@@ -15,6 +16,10 @@ import {
 import { RequestFailure } from './requestTypes';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
+
+const NO_CONNECTION = 'No connection to Kestrova. Check your network and try again.';
+const TOO_SLOW = 'Kestrova is taking too long to answer. Please try again.';
+const UNREADABLE = 'Kestrova sent an answer the app could not read. Please try again.';
 
 // What a promise has settled with after the event loop has run, or
 // "pending" when it never settled.
@@ -38,11 +43,22 @@ describe('outcomeOf', () => {
     ['a status in other case', { status: 'Success' }, { kind: 'failed' }],
     [
       'a transport failure',
-      new RequestFailure('transport', 'offline'),
-      { kind: 'unreachable', message: 'offline' },
+      new RequestFailure('transport', 'Failed to fetch'),
+      { kind: 'unreachable', reason: 'transport', message: NO_CONNECTION },
     ],
-    ['no answer', undefined, { kind: 'unreachable', message: '' }],
-    ['an answer that is not a record', 5 as never, { kind: 'unreachable' }],
+    [
+      'a time-out',
+      new RequestFailure('timeout', 'No answer within 20000 ms'),
+      { kind: 'unreachable', reason: 'timeout', message: TOO_SLOW },
+    ],
+    [
+      'an answer that is not JSON',
+      new RequestFailure('not-json', `Unexpected token '<', "<html><bod"... is not valid JSON`),
+      { kind: 'unreachable', reason: 'not-json', message: UNREADABLE },
+    ],
+    ['no answer', undefined, { kind: 'unreachable', reason: 'transport', message: NO_CONNECTION }],
+    ['an answer that is not a record', 5 as never, { kind: 'unreachable', message: UNREADABLE }],
+    ['a list for an answer', [] as never, { kind: 'unreachable', message: UNREADABLE }],
     ['a null answer', null as never, { kind: 'unreachable' }],
   ])('%s', (_case, answer, expected) => {
     expect(outcomeOf(answer)).toMatchObject(expected);
@@ -53,6 +69,43 @@ describe('outcomeOf', () => {
     ['failure', { status: 'failed', message: 'Too long' }, 'Too long'],
   ])('messageOf gives the server words after a %s', (_case, answer, text) => {
     expect(messageOf(outcomeOf(answer))).toBe(text);
+  });
+});
+
+describe('readData', () => {
+  const decodeNamed = (data: unknown) =>
+    typeof data === 'object' && data !== null && 'name' in data ? { name: 'kept' } : undefined;
+
+  it('hands the decoded record on, in the answer too', () => {
+    const read = readData(
+      outcomeOf({ status: 'success', data: { name: 1 }, message: 'Hi' }),
+      decodeNamed,
+    );
+    expect(read).toMatchObject({
+      kind: 'success',
+      data: { name: 'kept' },
+      answer: { message: 'Hi' },
+    });
+    expect(read.kind === 'success' && read.answer.data).toEqual({ name: 'kept' });
+  });
+
+  it.each([
+    ['no data', { status: 'success' }],
+    ['null data', { status: 'success', data: null }],
+    ['data of another kind', { status: 'success', data: 'text' }],
+  ])('a success with %s is an unusable answer, not a success', (_case, answer) => {
+    expect(readData(outcomeOf(answer), decodeNamed)).toEqual({
+      kind: 'unreachable',
+      reason: 'unusable',
+      message: 'Kestrova sent an incomplete answer. Please try again.',
+    });
+  });
+
+  it('leaves a refusal as the server said it', () => {
+    expect(readData(outcomeOf({ status: 'failed', message: 'No' }), decodeNamed)).toMatchObject({
+      kind: 'failed',
+      message: 'No',
+    });
   });
 });
 
@@ -80,7 +133,8 @@ describe('the request promises', () => {
     installFakeFetch({ 'v1/thing': new Error('Network request failed') });
     await expect(request('http://api.test/v1/thing')).resolves.toEqual({
       kind: 'unreachable',
-      message: 'Network request failed',
+      reason: 'transport',
+      message: NO_CONNECTION,
     });
   });
 

@@ -251,6 +251,12 @@ export type VideoTemplateRecord = {
   [field: string]: unknown;
 };
 
+// `data` of the trip video order: the order, whose `_id` the payment names.
+export type VideoOrderRecord = { _id: string; [field: string]: unknown };
+
+// One page of `v2/user_videos/<id>/<index>`.
+export type UserVideoPage = { videos: ShortVideoRecord[]; [field: string]: unknown };
+
 // One coupon of `v2/coupons/<template _id>`.
 export type CouponRecord = {
   code: string;
@@ -271,6 +277,9 @@ export type UserStatsRecord = {
   total_halts?: number;
   [field: string]: unknown;
 };
+
+// One entry of `v1/halt_likes/<id>`: who liked a footprint.
+export type LikerRecord = { userInfo?: UserListItem; [field: string]: unknown };
 
 // Whether an answer's value is a record (an object, not a list): the check
 // every reader of loose server data makes before it reads fields.

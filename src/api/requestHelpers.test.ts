@@ -1,6 +1,13 @@
 import { processRecords } from '../app/processRecords';
 import { Snackbar } from '../platform/snackbar';
-import { API_Caller, Api_Post_Request, Api_Request, call_api, LoginApi } from './requestHelpers';
+import {
+  API_Caller,
+  Api_Post_Request,
+  Api_Request,
+  call_api,
+  LoginApi,
+  timeLimitMs,
+} from './requestHelpers';
 import { isRequestFailure } from './requestTypes';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
@@ -95,7 +102,7 @@ describe('what the helpers send', () => {
 
   it('LoginApi sends JSON without a token', async () => {
     await LoginApi('http://api.test/e', 'POST', { email: 'a@b.cd' });
-    expect(sent[0].init).toEqual({
+    expect(sent[0].init).toMatchObject({
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: '{"email":"a@b.cd"}',
@@ -223,3 +230,50 @@ describe('the outcome rule', () => {
     expect(Snackbar.current()).toBeNull();
   });
 });
+
+describe('time limits', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a read', { method: 'GET' }, 20_000],
+    ['a write', { method: 'POST', body: '{}' }, 30_000],
+    ['an upload of 2 MB', { method: 'POST', body: formOf(2 * 1024 * 1024) }, 50_000],
+  ])('%s may wait %i ms', (_name, init, limit) => {
+    expect(timeLimitMs(init as RequestInit)).toBe(limit);
+  });
+
+  it('ends a request that is never answered as a time-out and cancels it', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    fetchMock.mockImplementation((_address: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => {});
+    });
+    const callback = jest.fn();
+    call_api(callback, 'http://api.test/slow');
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(callback).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    const failure = callback.mock.calls[0][0];
+    expect(isRequestFailure(failure) && failure.kind).toBe('timeout');
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('counts the time to read the whole answer', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockResolvedValue({ status: 200, text: () => new Promise(() => {}) });
+    const callback = jest.fn();
+    call_api(callback, 'http://api.test/trickle', 'POST', '');
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(isRequestFailure(callback.mock.calls[0]?.[0]) && callback.mock.calls[0][0].kind).toBe(
+      'timeout',
+    );
+  });
+});
+
+function formOf(bytes: number): FormData {
+  const form = new FormData();
+  form.append('video', new Blob([new Uint8Array(bytes)]), 'clip.mp4');
+  return form;
+}

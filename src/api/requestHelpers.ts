@@ -1,4 +1,5 @@
 import { processRecords } from '../app/processRecords';
+import { config } from '../config';
 import { buildFormData } from '../platform/multipartBody';
 import {
   RequestFailure,
@@ -25,26 +26,86 @@ export function tokenHeader(): Headers {
   return typeof token === 'string' ? { 'x-access-token': token } : {};
 }
 
-function debugFailure(address: string, kind: string): void {
-  if (__DEV__) console.log(`Request to ${address} failed: ${kind}`);
+function debugFailure(address: string, kind: string, detail?: string): void {
+  if (__DEV__) console.log(`Request to ${address} failed: ${kind}${detail ? ` (${detail})` : ''}`);
+}
+
+const MEGABYTE = 1024 * 1024;
+// Each megabyte of an upload adds this much to a write's limit.
+const UPLOAD_SECONDS_PER_MEGABYTE = 10;
+// An upload whose size cannot be known (phones read file parts themselves).
+const UNKNOWN_UPLOAD_SECONDS = 300;
+
+// Phones' FormData cannot list its parts, nor tell a file's size.
+function uploadBytes(body: FormData): number | undefined {
+  if (typeof body.entries !== 'function') return undefined;
+  let bytes = 0;
+  for (const [, value] of body.entries()) {
+    if (typeof value === 'string') bytes += value.length;
+    else if (typeof (value as Blob).size === 'number') bytes += (value as Blob).size;
+    else return undefined;
+  }
+  return bytes;
+}
+
+// How long a request may wait for its whole answer: reads and writes have
+// their own limits, and an upload more by its size.
+export function timeLimitMs(init: RequestInit): number {
+  const method = (init.method ?? 'GET').toUpperCase();
+  if (method === 'GET') return config.readTimeLimitSeconds * 1000;
+  const write = config.writeTimeLimitSeconds;
+  if (typeof FormData === 'undefined' || !(init.body instanceof FormData)) return write * 1000;
+  const bytes = uploadBytes(init.body);
+  const extra =
+    bytes === undefined ? UNKNOWN_UPLOAD_SECONDS : (bytes / MEGABYTE) * UPLOAD_SECONDS_PER_MEGABYTE;
+  return Math.round((write + extra) * 1000);
+}
+
+async function fetchText(address: string, init: RequestInit, limitMs: number): Promise<string> {
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new RequestFailure('timeout', `No answer within ${limitMs} ms`));
+    }, limitMs);
+  });
+  const work = (async () => {
+    const response = await fetch(address, { ...init, signal: controller?.signal });
+    return response.text();
+  })();
+  // The request's own rejection after the time limit is nobody's business.
+  work.catch(() => undefined);
+  try {
+    return await Promise.race([work, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 // Sends and parses. The HTTP status is not consulted: a JSON body is an
-// answer whatever the status, anything else is a failure.
+// answer whatever the status, anything else is a failure. No request waits
+// longer than its time limit.
 export async function fetchAnswer(address: string, init: RequestInit): Promise<ApiResponse> {
   let text: string;
   try {
-    const response = await fetch(address, init);
-    text = await response.text();
+    text = await fetchText(address, init, timeLimitMs(init));
   } catch (error) {
-    debugFailure(address, 'transport');
-    throw new RequestFailure('transport', error instanceof Error ? error.message : String(error));
+    if (error instanceof RequestFailure) {
+      debugFailure(address, error.kind);
+      throw error;
+    }
+    const detail = error instanceof Error ? error.message : String(error);
+    debugFailure(address, 'transport', detail);
+    throw new RequestFailure('transport', detail);
   }
   try {
     return JSON.parse(text) as ApiResponse;
   } catch (error) {
+    const detail = error instanceof Error ? error.message : 'Not JSON';
+    // The parser's text quotes the answer, which stays out of the log.
     debugFailure(address, 'answer is not JSON');
-    throw new RequestFailure('not-json', error instanceof Error ? error.message : 'Not JSON');
+    throw new RequestFailure('not-json', detail);
   }
 }
 

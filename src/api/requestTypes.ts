@@ -8,7 +8,9 @@ export type ApiResponse<D = unknown> = {
   [field: string]: unknown;
 };
 
-export type FailureKind = 'transport' | 'not-json' | 'callback';
+// `file`: a file part could not be read, so nothing was sent; `timeout`: no
+// answer came within the request's time limit.
+export type FailureKind = 'transport' | 'not-json' | 'timeout' | 'file' | 'callback';
 
 // What a callback receives when no JSON answer was obtained: it carries a
 // `message` and neither `status` nor `auth`, so a caller testing `status`

@@ -1,6 +1,15 @@
 import type { ChosenTrip, StoreRecord } from '../store/storeTypes';
 import { apiPaths, Notification } from './endpoints';
-import { jsonRequest, request } from './outcome';
+import { decodedAs, jsonRequest, request } from './outcome';
+import {
+  decodeFollow,
+  decodeNotification,
+  decodeTripBookmark,
+  decodeUserListItem,
+  decodeUserStats,
+  decodeVideoBookmark,
+  strictListOf,
+} from './recordDecoders';
 
 type Id = string | number;
 
@@ -32,22 +41,26 @@ export function postReport(body: ReportRequest) {
 }
 
 export function fetchFollowingIds() {
-  return request(apiPaths.followingIds(), 'GET');
+  return request(apiPaths.followingIds(), 'GET').then(decodedAs(strictListOf(decodeFollow)));
 }
 
 // The signed-in user's notifications, in the server's order.
 export function fetchNotifications() {
-  return request(Notification, 'GET');
+  return request(Notification, 'GET').then(decodedAs(strictListOf(decodeNotification)));
 }
 
 // The signed-in user's trip bookmarks: only the first page is ever asked for.
 export function fetchTripBookmarks(userId: Id) {
-  return request(apiPaths.tripBookmarks(userId, 0), 'GET');
+  return request(apiPaths.tripBookmarks(userId, 0), 'GET').then(
+    decodedAs(strictListOf(decodeTripBookmark)),
+  );
 }
 
 // One page of the signed-in user's short-video bookmarks, counted from 0.
 export function fetchVideoBookmarks(userId: Id, index: number) {
-  return request(apiPaths.videoBookmarks(userId, index), 'GET');
+  return request(apiPaths.videoBookmarks(userId, index), 'GET').then(
+    decodedAs(strictListOf(decodeVideoBookmark)),
+  );
 }
 
 // A trip bookmark's `_id` or a video bookmark's `video_info._id`.
@@ -65,15 +78,17 @@ export function postUnfollow(userId: number | string) {
 }
 
 // Who follows a user, and whom a user follows: whole lists of people rows.
+const people = decodedAs(strictListOf(decodeUserListItem));
+
 export function fetchFollowers(userId: Id) {
-  return request(apiPaths.followers(userId), 'GET');
+  return request(apiPaths.followers(userId), 'GET').then(people);
 }
 
 export function fetchFollowing(userId: Id) {
-  return request(apiPaths.following(userId), 'GET');
+  return request(apiPaths.following(userId), 'GET').then(people);
 }
 
 // One traveller's statistics (`UserStatsRecord`).
 export function fetchUserStats(userId: Id) {
-  return request(apiPaths.stats(userId), 'GET');
+  return request(apiPaths.stats(userId), 'GET').then(decodedAs(decodeUserStats));
 }

@@ -1,5 +1,13 @@
 import { apiPaths } from './endpoints';
-import { jsonRequest, multipartRequest, request, type RequestOutcome } from './outcome';
+import { decodedAs, jsonRequest, multipartRequest, request, type RequestOutcome } from './outcome';
+import {
+  decodeComment,
+  decodeHalt,
+  decodeLike,
+  decodeLiker,
+  decodeTrip,
+  strictListOf,
+} from './recordDecoders';
 import type { CommentRecord, TripRecord } from './records';
 import type { MultipartField } from './requestTypes';
 
@@ -8,8 +16,9 @@ type Id = string | number;
 // The trip and halt requests. Uploads take their parts ready-made, in the
 // order the server reads them.
 
+// A create's answer must hold the new record: without it the app cannot go on.
 export function postNewTrip(parts: MultipartField[]) {
-  return multipartRequest(apiPaths.addTrip(), parts, 'POST');
+  return multipartRequest(apiPaths.addTrip(), parts, 'POST').then(decodedAs(decodeTrip));
 }
 
 export function putTripUpdate(tripId: Id, parts: MultipartField[]) {
@@ -17,7 +26,7 @@ export function putTripUpdate(tripId: Id, parts: MultipartField[]) {
 }
 
 export function postHalt(tripId: Id, parts: MultipartField[]) {
-  return multipartRequest(apiPaths.addHalt(tripId), parts, 'POST');
+  return multipartRequest(apiPaths.addHalt(tripId), parts, 'POST').then(decodedAs(decodeHalt));
 }
 
 export function postHaltVideos(haltId: Id, tripId: Id, parts: MultipartField[]) {
@@ -35,14 +44,13 @@ export function deleteMedia(mediaId: Id) {
 }
 
 // The own trip timeline: its two loads, deleting a footprint, ending the trip.
-// The answers' records are checked by their readers.
 
 export function fetchTripDetails(tripId: Id) {
-  return request(apiPaths.tripDetails(tripId), 'GET');
+  return request(apiPaths.tripDetails(tripId), 'GET').then(decodedAs(decodeTrip));
 }
 
 export function fetchTripHalts(tripId: Id) {
-  return request(apiPaths.tripHalts(tripId), 'GET');
+  return request(apiPaths.tripHalts(tripId), 'GET').then(decodedAs(strictListOf(decodeHalt)));
 }
 
 // The helper sends the empty text as its JSON text, as the server has always received.
@@ -56,7 +64,7 @@ export function endTrip(tripId: Id) {
 
 // A profile's trips list: the whole list at once, and a trip's deletion.
 export function fetchUserTrips(userId: Id): Promise<RequestOutcome<TripRecord[]>> {
-  return request(apiPaths.userTrips(userId), 'GET') as Promise<RequestOutcome<TripRecord[]>>;
+  return request(apiPaths.userTrips(userId), 'GET').then(decodedAs(strictListOf(decodeTrip)));
 }
 
 export function deleteTrip(tripId: Id): Promise<RequestOutcome> {
@@ -83,11 +91,13 @@ export type LikeBody = {
 };
 
 export function fetchHaltComments(haltId: Id) {
-  return request(apiPaths.comments(haltId), 'GET');
+  return request(apiPaths.comments(haltId), 'GET').then(decodedAs(strictListOf(decodeComment)));
 }
 
 export function postComment(body: NewCommentBody) {
-  return jsonRequest(apiPaths.addComment(), JSON.stringify(body), 'POST');
+  return jsonRequest(apiPaths.addComment(), JSON.stringify(body), 'POST').then(
+    decodedAs(decodeComment),
+  );
 }
 
 export function putCommentEdit(comment: CommentRecord) {
@@ -98,10 +108,13 @@ export function deleteComment(commentId: Id) {
   return request(apiPaths.deleteComment(commentId), 'DELETE');
 }
 
+// A like's answer holds the like; an unlike's none.
 export function postHaltLike(viewerId: Id, body: LikeBody) {
-  return jsonRequest(apiPaths.like(viewerId), JSON.stringify(body), 'POST');
+  return jsonRequest(apiPaths.like(viewerId), JSON.stringify(body), 'POST').then(
+    decodedAs((data) => decodeLike(data) ?? null),
+  );
 }
 
 export function fetchHaltLikers(haltId: Id) {
-  return request(apiPaths.haltLikes(haltId), 'GET');
+  return request(apiPaths.haltLikes(haltId), 'GET').then(decodedAs(strictListOf(decodeLiker)));
 }

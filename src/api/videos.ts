@@ -1,6 +1,15 @@
 import { numberedFileName } from '../constants/textHelpers';
 import { APIName, apiPaths } from './endpoints';
-import { jsonRequest, multipartRequest, request, type RequestOutcome } from './outcome';
+import { decodedAs, jsonRequest, multipartRequest, request, type RequestOutcome } from './outcome';
+import {
+  decodeCategoryVideoItem,
+  decodeCoupon,
+  decodeTripVideo,
+  decodeUserVideoPage,
+  decodeVideoOrder,
+  decodeVideoTemplate,
+  strictListOf,
+} from './recordDecoders';
 import type { ShortVideoRecord } from './records';
 import type { MultipartField } from './requestTypes';
 
@@ -47,12 +56,14 @@ type Id = string | number;
 // the storage server), and views. The bookmarked videos' pages are in social.ts.
 
 export function fetchCategoryVideos(continent: string, index: number) {
-  return request(apiPaths.categoryVideos(continent, index), 'GET');
+  return request(apiPaths.categoryVideos(continent, index), 'GET').then(
+    decodedAs(strictListOf(decodeCategoryVideoItem)),
+  );
 }
 
 // The page's videos are the `videos` list of its `data`.
 export function fetchUserVideoPage(userId: Id, index: number) {
-  return request(apiPaths.userVideos(userId, index), 'GET');
+  return request(apiPaths.userVideos(userId, index), 'GET').then(decodedAs(decodeUserVideoPage));
 }
 
 // The body is the JSON text of the empty text, as the server has always had it.
@@ -67,23 +78,29 @@ export function deleteUserVideo(videoId: Id) {
 
 // The videos the service made of a user's trips; only page 0 is asked for.
 export function fetchTripVideos(userId: Id, index = 0) {
-  return request(apiPaths.tripVideos(userId, index), 'GET');
+  return request(apiPaths.tripVideos(userId, index), 'GET').then(
+    decodedAs(strictListOf(decodeTripVideo)),
+  );
 }
 
 // Ordering a trip video.
 
 export function fetchTripTemplates() {
-  return request(apiPaths.tripTemplates(), 'GET');
+  return request(apiPaths.tripTemplates(), 'GET').then(
+    decodedAs(strictListOf(decodeVideoTemplate)),
+  );
 }
 
 export function fetchCoupons(templateId: Id) {
-  return request(apiPaths.coupons(templateId), 'GET');
+  return request(apiPaths.coupons(templateId), 'GET').then(decodedAs(strictListOf(decodeCoupon)));
 }
 
 // The record goes as JSON text that the request helper encodes once more, so
 // the server receives a JSON string holding it: the server reads it so.
 export function requestVideoOrder(tripId: Id) {
-  return request(apiPaths.videoOrder(tripId), 'POST', JSON.stringify({ template_type: 2 }));
+  return request(apiPaths.videoOrder(tripId), 'POST', JSON.stringify({ template_type: 2 })).then(
+    decodedAs(decodeVideoOrder),
+  );
 }
 
 export function reportVideoPayment(orderId: Id, transactionId: string) {

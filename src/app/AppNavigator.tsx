@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { ScreenErrorBoundary } from '../components/common/ScreenErrorBoundary';
 import { StorageKey } from '../constants/storageKeys';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { AppTheme_Action } from '../store/actions';
@@ -34,6 +35,13 @@ export function AppNavigator() {
       <Stack.Navigator
         initialRouteName="Splash"
         UNSTABLE_router={backToOpenRoute}
+        screenLayout={({ navigation, children }) => (
+          <ScreenErrorBoundary
+            onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+          >
+            {children}
+          </ScreenErrorBoundary>
+        )}
         screenOptions={{
           headerShown: false,
           animation: 'none',

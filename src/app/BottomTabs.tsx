@@ -4,6 +4,7 @@ import { type ReactNode, useCallback } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import { ScreenErrorBoundary } from '../components/common/ScreenErrorBoundary';
 import { usePalette } from '../components/common/usePalette';
 import { logCustomEvent } from '../constants/analyticsEvents';
 import { tabImages } from '../constants/appImages';
@@ -134,7 +135,9 @@ export function BottomTabs() {
     <Tab.Navigator
       backBehavior="firstRoute"
       screenLayout={({ route, children }) => (
-        <WhileChosen routeKey={route.key}>{children}</WhileChosen>
+        <WhileChosen routeKey={route.key}>
+          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+        </WhileChosen>
       )}
       screenOptions={{
         headerShown: false,

@@ -36,12 +36,12 @@ describe('buildFormData on phones', () => {
     ]);
   });
 
-  it('fails as a transport failure when the download is answered with an error', async () => {
+  it('fails as a file failure when the download is answered with an error', async () => {
     fileSystemControl.refuseDownload('https://server.test/gone.jpg');
     const building = buildFormData([
       ['image', { uri: 'https://server.test/gone.jpg', name: 'image.jpg', type: 'image/jpeg' }],
     ]);
     await expect(building).rejects.toBeInstanceOf(RequestFailure);
-    await expect(building).rejects.toMatchObject({ kind: 'transport' });
+    await expect(building).rejects.toMatchObject({ kind: 'file' });
   });
 });

@@ -13,7 +13,7 @@ async function localPart(value: Exclude<MultipartField[1], string>, index: numbe
     await downloadFile(value.uri, path);
   } catch (error) {
     throw new RequestFailure(
-      'transport',
+      'file',
       `File read failed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }

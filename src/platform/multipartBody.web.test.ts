@@ -93,10 +93,10 @@ describe('buildFormData in the browser', () => {
     ]);
   });
 
-  it('fails as a transport failure when a picture address answers with an error page', async () => {
+  it('fails as a file failure when a picture address answers with an error page', async () => {
     await expect(
       buildFormData([['images', { uri: 'http://gone/a.jpg', name: 'a.jpg', type: 'image/jpeg' }]]),
-    ).rejects.toMatchObject({ name: 'RequestFailure', kind: 'transport' });
+    ).rejects.toMatchObject({ name: 'RequestFailure', kind: 'file' });
   });
 
   it('sends nothing to the server when a picture cannot be read', async () => {
@@ -116,7 +116,7 @@ describe('buildFormData in the browser', () => {
       );
     });
     expect(answers).toHaveLength(1);
-    expect(isRequestFailure(answers[0]) && answers[0].kind).toBe('transport');
+    expect(isRequestFailure(answers[0]) && answers[0].kind).toBe('file');
     expect(fetched).toEqual(['http://gone/a.jpg']);
   });
 

@@ -6,7 +6,7 @@ type Resolved = { blob: Blob; range?: { start: number; end: number } };
 // An error page is not the picture: the request fails before anything is sent.
 async function fetchBlob(address: string): Promise<Blob> {
   const response = await fetch(address);
-  if (!response.ok) throw new RequestFailure('transport', `File read failed: ${response.status}`);
+  if (!response.ok) throw new RequestFailure('file', `File read failed: ${response.status}`);
   return response.blob();
 }
 

@@ -73,7 +73,11 @@ describe('sendReport', () => {
 
   it.each([
     ['a refusal', { status: 'failed', message: 'Already reported' }, 'Already reported'],
-    ['a lost connection', new Error('Network request failed'), 'Network request failed'],
+    [
+      'a lost connection',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
     ['a refusal without a text', { status: 'failed' }, 'Somethings wents wrong'],
   ])('after %s shows why and never thanks', async (_case, reply, text) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -174,7 +174,11 @@ describe('GlobalReportDialog', () => {
 
   it.each([
     ['refused', { status: 'failed', message: 'Try again later' }, 'Try again later'],
-    ['unanswered', new Error('Network request failed'), 'Network request failed'],
+    [
+      'unanswered',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])('keeps what was typed when the report is %s', async (_case, answer, text) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const net = installFakeFetch({ '/v2/report': answer });

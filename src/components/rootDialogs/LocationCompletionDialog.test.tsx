@@ -167,9 +167,9 @@ describe('LocationCompletionDialog', () => {
       'Profile is locked',
     ],
     [
-      'a transport failure shows its text',
+      'a transport failure says so',
       new Error('Network request failed'),
-      'Network request failed',
+      'No connection to Kestrova. Check your network and try again.',
     ],
   ])('%s and keeps the dialog open', async (_case, answer, text) => {
     const fake = installFakeFetch(serverAnswers({ 'v1/update_profile': answer }));

@@ -178,7 +178,11 @@ describe('TripOptionsSheet bookmark', () => {
       { status: 'failed', message: 'Trip is already bookmarked' },
       'Trip is already bookmarked',
     ],
-    ['a lost connection', new Error('Network request failed'), 'Network request failed'],
+    [
+      'a lost connection',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
     ['a refusal without a text', { status: 'failed' }, 'Somethings wents wrong'],
   ])('after %s closes and shows why, never the bookmark message', async (_case, reply, text) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

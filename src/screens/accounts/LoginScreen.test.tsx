@@ -222,7 +222,7 @@ describe('Google sign-in', () => {
     await openLogin();
     fireEvent.press(screen.getByText('Sign in with Google'));
     await settle();
-    expect(alertText()).toBe('Network request failed');
+    expect(alertText()).toBe('No connection to Kestrova. Check your network and try again.');
   });
 });
 

@@ -429,7 +429,11 @@ describe('feedback', () => {
 
   it.each([
     ['refused', { status: 'failed', message: 'Please enter feedback' }, 'Please enter feedback'],
-    ['unanswered', new Error('Network request failed'), 'Network request failed'],
+    [
+      'unanswered',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])('keeps the dialog and the text when the feedback is %s', async (_case, answer, message) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { server } = await openSettings({}, { 'v2/feedback': answer });
@@ -615,7 +619,11 @@ describe('the older settings route', () => {
 
     it.each([
       ['refused', { status: 'failed', message: 'Please enter feedback' }, 'Please enter feedback'],
-      ['unanswered', new Error('Network request failed'), 'Network request failed'],
+      [
+        'unanswered',
+        new Error('Network request failed'),
+        'No connection to Kestrova. Check your network and try again.',
+      ],
     ])('keeps the window and the text when the feedback is %s', async (_case, answer, message) => {
       jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await openOlderFeedback({ 'v2/feedback': answer });

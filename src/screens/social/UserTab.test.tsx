@@ -164,7 +164,11 @@ describe('UserTab trip-video badge', () => {
 
   it.each([
     ['a refused answer', refused('Videos are resting'), 'Videos are resting'],
-    ['no answer', new Error('Network request failed'), 'Network request failed'],
+    [
+      'no answer',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])('after %s the trip-video message is shown', async (_case, answer, text) => {
     await openOwnTab({ 'v2/trip_videos/1': answer });
 

@@ -296,7 +296,11 @@ describe('VerificationWizard', () => {
       { status: 'failed', message: 'Invalid or expired code' },
       'Invalid or expired code',
     ],
-    ['a transport failure', new Error('Network request failed'), 'Network request failed'],
+    [
+      'a transport failure',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])(
     'after %s of the upload it shows why and keeps both pictures',
     async (_case, answer, message) => {

@@ -141,7 +141,11 @@ describe('AiVideoTab list', () => {
   it.each([
     ['an empty list', ok([]), 'AI-powered videos coming soon...'],
     ['a refused answer', refused('Try later'), 'Try later'],
-    ['no answer', new Error('Network request failed'), 'Network request failed'],
+    [
+      'no answer',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])('after %s the empty text shows, with the message of a failure', async (_c, answer, text) => {
     openProfile({ 'v2/trip_videos/1': answer }, 1);
     await act(async () => {});

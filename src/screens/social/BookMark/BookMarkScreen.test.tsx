@@ -234,7 +234,11 @@ describe('removing a bookmark', () => {
 
   test.each([
     ['refused', failure('Bookmark not found'), 'Bookmark not found'],
-    ['lost on the way', new Error('Network request failed'), 'Network request failed'],
+    [
+      'lost on the way',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])(
     'a removal %s keeps the bookmark, the tick and the mode, and says why',
     async (_c, answer, text) => {

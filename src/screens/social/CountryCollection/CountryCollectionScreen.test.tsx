@@ -100,7 +100,11 @@ describe('the collection', () => {
   test.each([
     ['an empty list', success([]), null],
     ['a failed answer', { status: 'failed', message: 'Not now', auth: true }, 'Not now'],
-    ['no answer at all', new Error('Network request failed'), 'Network request failed'],
+    [
+      'no answer at all',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])('%s leaves "No Trip Yet", saying why once', async (_case, answer, message) => {
     const { network } = openCollection(collection('asia'), answer);
     await settle();

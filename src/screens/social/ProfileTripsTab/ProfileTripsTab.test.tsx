@@ -249,7 +249,11 @@ describe('ProfileTripsTab deletion', () => {
 
   it.each([
     ['a refused answer', refused('You cannot delete this trip'), 'You cannot delete this trip'],
-    ['no answer', new Error('Network request failed'), 'Network request failed'],
+    [
+      'no answer',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])('after %s the card comes back in its place with the message', async (_c, answer, text) => {
     const { store } = await openOwnTab({
       'v2/get_user_trip/1': ok(MAYA_TRIPS),

@@ -226,7 +226,11 @@ describe('ProfileVideosTab deletion', () => {
       refused('Only the traveller of this video can delete it'),
       'Only the traveller of this video can delete it',
     ],
-    ['no answer', new Error('Network request failed'), 'Network request failed'],
+    [
+      'no answer',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])('after %s the video stays and the message shows', async (_case, answer, text) => {
     openOwn({ [`v2/delete_user_video/${MAYA_VIDEOS[0]._id}`]: answer });
     await act(async () => {});

@@ -182,7 +182,7 @@ describe('EditTrip', () => {
     const net = installFakeFetch(serverAnswers());
     await openForm();
     await press('Start My Trip');
-    expect(shownMessage()).toMatch(/^File read failed/);
+    expect(shownMessage()).toBe('A picture or video could not be read, so nothing was sent.');
     expect(net.to(UPDATE)).toEqual([]);
     expect(events()).toEqual(['trip_details_updating_failed']);
     expect(onEditForm()).toBe(true);

@@ -159,7 +159,11 @@ describe('ThoughtScreen', () => {
 
   it.each([
     ['a refusal', refused('Please enter feedback'), 'Please enter feedback'],
-    ['no answer', new Error('Network request failed'), 'Network request failed'],
+    [
+      'no answer',
+      new Error('Network request failed'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
   ])('after %s the message shows and the form stays as filled', async (_c, answer, text) => {
     await open(answer);
     fill('Longer ending', '9876543210');
