@@ -3,6 +3,7 @@
 # the stand-in server. Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
+bash scripts/ensure-browser.sh || exit 1
 bash scripts/ensure-deps.sh || exit 1
 mkdir -p reports
 rm -f reports/jest.json reports/e2e.json

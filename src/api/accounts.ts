@@ -22,6 +22,8 @@ import { decodeUser } from './recordDecoders';
 import type { MultipartField } from './requestTypes';
 
 const user = decodedAs(decodeUser);
+// A profile save stands without the record it answers with; one it does send is checked.
+const savedUser = decodedAs((data) => decodeUser(data) ?? null);
 
 type Id = string | number;
 
@@ -77,7 +79,7 @@ export function fetchProfile(userId: Id) {
 
 // The place (and, on the sign-up detail screen, gender and bio) of a profile.
 export function completeProfile(fields: Record<string, unknown>) {
-  return jsonRequest(apiPaths.updateProfile(), fields, 'PUT');
+  return jsonRequest(apiPaths.updateProfile(), fields, 'PUT').then(savedUser);
 }
 
 // The settings screen sends the first two fields; the video suggestion form
@@ -117,10 +119,10 @@ export async function uploadProfilePicture(uri: string): Promise<RequestOutcome>
   });
 }
 
-export function sendProfileUpdate(body: Record<string, unknown>): Promise<RequestOutcome> {
+export function sendProfileUpdate(body: Record<string, unknown>) {
   return unguardedRequest(UpdateProfile, {
     method: 'PUT',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
-  });
+  }).then(savedUser);
 }
