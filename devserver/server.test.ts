@@ -1,5 +1,11 @@
+import { request as httpRequest } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+
 import { bodyRecord } from './context';
+import type { Fault } from './faults';
 import { buildServer, insideFolder } from './server';
+import { setUpTestServer } from './testServer.testSupport';
 
 describe('insideFolder', () => {
   it.each([
@@ -61,5 +67,126 @@ describe('a "delay" fault', () => {
     expect(held.took).toBeGreaterThanOrEqual(290);
     expect(next.took).toBeLessThan(290);
     await app.close();
+  });
+});
+
+const addFault = (app: FastifyInstance, fault: Fault) =>
+  app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+
+async function listen(app: FastifyInstance): Promise<string> {
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+}
+
+// One request over a real connection: its answer, or how the connection failed.
+function overHttp(
+  url: string,
+  options: { method?: string; token?: string; body?: object } = {},
+): Promise<{ status: number; body: string } | { failed: string }> {
+  return new Promise((settle) => {
+    const outgoing = httpRequest(url, {
+      method: options.method ?? 'GET',
+      headers: {
+        'content-type': 'application/json',
+        ...(options.token ? { 'x-access-token': options.token } : {}),
+      },
+    });
+    outgoing.on('response', (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () => settle({ status: response.statusCode ?? 0, body }));
+    });
+    outgoing.on('error', (error) => settle({ failed: error.message }));
+    outgoing.end(options.body ? JSON.stringify(options.body) : undefined);
+  });
+}
+
+describe('faults that spoil the answer', () => {
+  const { server, signIn, state } = setUpTestServer();
+  const H2 = '5f00000000000000000000b2';
+  const comments = `/api/get_comments?type=halt&type_id=${H2}`;
+  const commentsOf = (token: string) =>
+    server().inject({ method: 'GET', url: comments, headers: { 'x-access-token': token } });
+
+  it.each([
+    ['text', 'text/plain', (body: string) => expect(() => JSON.parse(body)).toThrow()],
+    [
+      'nodata',
+      'application/json',
+      (body: string) => {
+        expect(JSON.parse(body)).toMatchObject({ status: 'success', message: expect.any(String) });
+        expect(JSON.parse(body)).not.toHaveProperty('data');
+      },
+    ],
+  ] as const)(
+    '"%s" answers 200 with %s for the requests it was given',
+    async (kind, type, check) => {
+      const tomas = await signIn('tomas@kestrova.test');
+      await addFault(server(), { path: 'api/get_comments', kind, times: 1 });
+
+      const spoilt = await commentsOf(tomas);
+      const next = await commentsOf(tomas);
+
+      expect(spoilt.statusCode).toBe(200);
+      expect(spoilt.headers['content-type']).toContain(type);
+      check(spoilt.body);
+      expect(next.json()).toMatchObject({ status: 'success', data: expect.any(Array) });
+    },
+  );
+
+  it('"wrongtypes" lets the route answer, then gives that one answer fields of the wrong type', async () => {
+    const tomas = await signIn('tomas@kestrova.test');
+    const usual = (await commentsOf(tomas)).json() as { data: Record<string, unknown>[] };
+    await addFault(server(), { path: 'api/get_comments', kind: 'wrongtypes', times: 1 });
+
+    const spoilt = (await commentsOf(tomas)).json() as typeof usual & { status: string };
+    const next = (await commentsOf(tomas)).json() as typeof usual;
+
+    expect(spoilt.status).toBe('success');
+    expect(spoilt.data).toHaveLength(usual.data.length);
+    spoilt.data.forEach((comment, index) => {
+      const { _id, user_id, trip_id } = usual.data[index];
+      expect(comment).toMatchObject({ _id, user_id, trip_id, comment: 67890, profile_pic: 12345 });
+    });
+    expect(next).toEqual(usual);
+  });
+
+  it('"stored-drop" keeps the new record but drops the connection instead of answering', async () => {
+    const origin = await listen(server());
+    const tomas = await signIn('tomas@kestrova.test');
+    await addFault(server(), { path: 'api/add_comment', kind: 'stored-drop', method: 'POST' });
+
+    const sent = await overHttp(`${origin}/api/add_comment`, {
+      method: 'POST',
+      token: tomas,
+      body: { type: 'halt', type_id: H2, comment: 'Did this arrive?' },
+    });
+
+    expect(sent).toEqual({ failed: expect.stringMatching(/socket hang up|ECONNRESET/) });
+    const stored = state().records.comments.filter((entry) => entry.comment === 'Did this arrive?');
+    expect(stored).toHaveLength(1);
+    const listed = (await commentsOf(tomas)).json() as { data: { _id: string }[] };
+    expect(listed.data.map((entry) => entry._id)).toContain(stored[0]._id);
+  });
+});
+
+describe('a "hang" fault', () => {
+  it('never answers the request it took, until the server closes', async () => {
+    const app = await buildServer();
+    const origin = await listen(app);
+    await addFault(app, { path: 'api/v1/following_ids', kind: 'hang', times: 1 });
+    const answered = (sent: Promise<unknown>, ms: number) =>
+      Promise.race([sent.then(() => true), new Promise((done) => setTimeout(done, ms, false))]);
+
+    const held = overHttp(`${origin}/api/v1/following_ids`);
+    const next = overHttp(`${origin}/api/v1/following_ids`);
+
+    expect(await answered(held, 300)).toBe(false);
+    // The usual answer: a request without a token is refused.
+    expect(await next).toMatchObject({ status: 401 });
+    await app.close();
+    expect(await held).toEqual({ failed: expect.any(String) });
   });
 });

@@ -1,16 +1,18 @@
 import { createReadStream } from 'node:fs';
 import { cp, mkdtemp, readdir, rm, stat } from 'node:fs/promises';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Readable } from 'node:stream';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import type { ServerContext } from './context';
 import { registerBenchTripRoutes } from './benchTrips';
 import { registerBulkRoutes } from './bulk';
-import { FaultBook, type Fault } from './faults';
+import { FaultBook, withWrongTypes, type Fault } from './faults';
 import { failure, REFUSED_TOKEN, success } from './reply';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerBookmarkListRoutes } from './routes/bookmarkLists';
@@ -95,8 +97,11 @@ async function sendFile(reply: FastifyReply, path: string | undefined): Promise<
   return true;
 }
 
+// A "hang" keeps its connection no longer than this, should a test forget it.
+const HANG_LIMIT_MS = 10 * 60 * 1000;
+
 const FAULT_ANSWERS: Record<
-  Exclude<Fault['kind'], 'drop' | 'delay'>,
+  Exclude<Fault['kind'], 'drop' | 'delay' | 'hang' | 'wrongtypes' | 'stored-drop'>,
   (reply: FastifyReply) => FastifyReply
 > = {
   error: (reply) =>
@@ -105,6 +110,8 @@ const FAULT_ANSWERS: Record<
   html: (reply) =>
     reply.code(502).type('text/html').send('<html><body><h1>502 Bad Gateway</h1></body></html>'),
   empty: (reply) => reply.send(success(null)),
+  nodata: (reply) => reply.send({ status: 'success', message: 'Success', auth: true }),
+  text: (reply) => reply.code(200).type('text/plain').send('OK <not json>'),
 };
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -150,21 +157,64 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     }
   });
 
+  // The faults that let the route run and spoil its answer afterwards, by request.
+  const spoiled = new WeakMap<FastifyRequest, Fault>();
+  const hanging = new Set<Socket>();
+
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0].replace(/^\/+/, '');
     if (path.startsWith('__control/') || request.method === 'OPTIONS') return;
     const fault = faults.take(request.method, path);
     if (!fault) return;
-    if (fault.kind === 'delay') {
-      // Answered as usual, only later.
-      await new Promise((done) => setTimeout(done, fault.ms ?? 0));
-      return;
+    switch (fault.kind) {
+      case 'delay':
+        // Answered as usual, only later.
+        await new Promise((done) => setTimeout(done, fault.ms ?? 0));
+        return;
+      case 'wrongtypes':
+      case 'stored-drop':
+        spoiled.set(request, fault);
+        return;
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply.hijack();
+      case 'hang': {
+        const socket = request.raw.socket;
+        hanging.add(socket);
+        const limit = setTimeout(() => socket.destroy(), HANG_LIMIT_MS).unref();
+        socket.once('close', () => {
+          clearTimeout(limit);
+          hanging.delete(socket);
+        });
+        // Read the body all the same, lest Node time the request out with a 408.
+        request.raw.resume();
+        return reply.hijack();
+      }
+      default:
+        return FAULT_ANSWERS[fault.kind](reply);
     }
-    if (fault.kind === 'drop') {
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = spoiled.get(request);
+    if (fault?.kind === 'stored-drop') {
+      // Whatever fastify still writes goes nowhere; a file stream is let go.
+      if (payload instanceof Readable) payload.destroy();
       request.raw.socket.destroy();
-      return reply.hijack();
+      return '';
     }
-    return FAULT_ANSWERS[fault.kind](reply);
+    if (fault?.kind === 'wrongtypes' && typeof payload === 'string') {
+      try {
+        return JSON.stringify(withWrongTypes(JSON.parse(payload)));
+      } catch {
+        return payload;
+      }
+    }
+    return payload;
+  });
+  // Otherwise closing would wait for the hanging requests to be answered.
+  app.addHook('preClose', (done) => {
+    for (const socket of hanging) socket.destroy();
+    done();
   });
 
   app.get('/__control/health', async () => ({ status: 'success' }));
