@@ -40,3 +40,25 @@ test('a launching notification is dropped when signed out', async ({ page }) => 
   await page.goto(`/?notification=${data}`);
   await expect(stackTop(page, 'Login')).toBeVisible();
 });
+
+test('the app does not poll its own address to learn whether it is online', async ({ page }) => {
+  const probes: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'HEAD') probes.push(sent.url());
+  });
+  await page.goto('/');
+  await expect(stackTop(page, 'Login')).toBeVisible();
+  // The polling it replaced asked every 5 s from the start.
+  await page.waitForTimeout(6_000);
+  expect(probes).toEqual([]);
+});
+
+test('going offline after the start still raises the no-network dialog', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(stackTop(page, 'Login')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('No Network')).toBeVisible();
+});
