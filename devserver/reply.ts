@@ -21,3 +21,10 @@ export const REFUSED_TOKEN: ApiResponse = {
   message: 'Your session has expired',
   auth: false,
 };
+
+// The server keeps what travellers write (trip titles and summaries, footprint
+// names and texts, comments) form-encoded, and answers it so: a typed comma
+// comes back as %2C, a blank as "+". The app decodes it for display.
+export function formEncoded(text: string): string {
+  return new URLSearchParams([['', text]]).toString().slice(1);
+}

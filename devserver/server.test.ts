@@ -165,7 +165,9 @@ describe('faults that spoil the answer', () => {
     });
 
     expect(sent).toEqual({ failed: expect.stringMatching(/socket hang up|ECONNRESET/) });
-    const stored = state().records.comments.filter((entry) => entry.comment === 'Did this arrive?');
+    const stored = state().records.comments.filter(
+      (entry) => entry.comment === 'Did+this+arrive%3F',
+    );
     expect(stored).toHaveLength(1);
     const listed = (await commentsOf(tomas)).json() as { data: { _id: string }[] };
     expect(listed.data.map((entry) => entry._id)).toContain(stored[0]._id);

@@ -73,8 +73,8 @@ describe('updating a footprint', () => {
     expect(answer.status).toBe('success');
     const after = await halt(KYOTO, maya);
     expect(after).toMatchObject({
-      halt_title: 'Fushimi at dawn',
-      why_halted: 'Ten thousand gates',
+      halt_title: 'Fushimi+at+dawn',
+      why_halted: 'Ten+thousand+gates',
       date_of_halt: '2/01/2027',
       arrival_time: '09:15',
       position: before.position,

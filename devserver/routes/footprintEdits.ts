@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { apiPath, requireUser, type ServerContext } from '../context';
-import { failure, success } from '../reply';
+import { failure, formEncoded, success } from '../reply';
 import { haltAnswer, isOwner } from '../tripStore';
 import { dropFiles, dropMediaFiles, HALT_PICTURE_FOLDER, mediaEntry, readForm } from './trips';
 
@@ -43,8 +43,8 @@ export function registerFootprintEditRoutes(app: FastifyInstance, context: Serve
       return reply.code(code).send(failure(refusal ?? 'Footprint not found'));
     }
     const { fields } = form;
-    if (fields.halt_title !== undefined) halt.halt_title = fields.halt_title;
-    if (fields.why_halted !== undefined) halt.why_halted = fields.why_halted;
+    if (fields.halt_title !== undefined) halt.halt_title = formEncoded(fields.halt_title);
+    if (fields.why_halted !== undefined) halt.why_halted = formEncoded(fields.why_halted);
     if (fields.date_of_halt !== undefined) halt.date_of_halt = fields.date_of_halt;
     if (fields.arrival_time !== undefined) halt.arrival_time = fields.arrival_time;
     halt.media.push(...photos.map((file) => mediaEntry(halt, file.fileName)));

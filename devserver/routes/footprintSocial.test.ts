@@ -1,3 +1,4 @@
+import { formEncoded } from '../reply';
 import { setUpTestServer } from '../testServer.testSupport';
 
 type Record_ = Record<string, unknown>;
@@ -73,14 +74,18 @@ const likeBody = (who: Who, haltId: string, likeStatus: boolean) => ({
 });
 
 describe('comments', () => {
-  it('lists a footprint’s comments in the order they were written, as typed', async () => {
+  it('lists a footprint’s comments in the order they were written, form-encoded as the server keeps them', async () => {
     const { tomas } = await tokens();
     const typed = ['Tram+28, at last', '   '];
     for (const text of typed) {
       const added = await call('POST', 'add_comment', tomas, newComment('tomas', H2, text));
       expect(added).toMatchObject({
         status: 'success',
-        data: { _id: expect.stringMatching(/^[0-9a-f]{24}$/), user_id: '2', comment: text },
+        data: {
+          _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+          user_id: '2',
+          comment: formEncoded(text),
+        },
       });
     }
 
@@ -88,7 +93,8 @@ describe('comments', () => {
     expect(listed.map((comment) => comment.comment)).toEqual([
       'Lovely light here!',
       'The 28 is packed by nine: go early.',
-      ...typed,
+      'Tram%2B28%2C+at+last',
+      '+++',
     ]);
     expect(listed[2]).toMatchObject({
       post_user_id: '1',
@@ -144,7 +150,7 @@ describe('comments', () => {
       expect(kept === undefined).toBe(allowed);
       expect(halt(H2).comment_count).toBe(allowed ? 1 : 2);
     } else {
-      expect(kept?.comment).toBe(allowed ? 'Lovely light, early on' : 'Lovely light here!');
+      expect(kept?.comment).toBe(allowed ? 'Lovely+light%2C+early+on' : 'Lovely light here!');
     }
   });
 
@@ -161,7 +167,7 @@ describe('comments', () => {
     const listed = await commentsOf(H2, maya);
     expect(listed.map((comment) => [comment._id, comment.comment])).toEqual([
       [TOMAS_COMMENT, 'Lovely light here!'],
-      [MAYA_COMMENT, 'Go before nine'],
+      [MAYA_COMMENT, 'Go+before+nine'],
     ]);
     expect(listed[1]).toMatchObject({ user_id: '1', post_user_id: '1', type_id: H2 });
   });

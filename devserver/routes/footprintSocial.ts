@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath, bodyRecord, requireUser, type ServerContext } from '../context';
 import { pictureOf } from '../people';
-import { failure, success } from '../reply';
+import { failure, formEncoded, success } from '../reply';
 import type { CommentEntry, HaltEntry, LikeEntry, StoredUser } from '../state';
 import { isAdmin, likesBy, newRecordId } from '../tripStore';
 
@@ -113,7 +113,7 @@ export function registerFootprintSocialRoutes(app: FastifyInstance, context: Ser
       type_id: halt._id,
       trip_id: halt.trip_id,
       type: 'halt',
-      comment: body.comment,
+      comment: formEncoded(body.comment),
       profile_pic: textOr(body.profile_pic, pictureOf(user)),
       user_name: textOr(body.user_name, firstName(user)),
       createdAt: at,
@@ -136,7 +136,7 @@ export function registerFootprintSocialRoutes(app: FastifyInstance, context: Ser
     if (typeof body.comment !== 'string' || body.comment === '') {
       return failure('Please enter some text');
     }
-    comment.comment = body.comment;
+    comment.comment = formEncoded(body.comment);
     comment.profile_pic = textOr(body.profile_pic, comment.profile_pic);
     comment.user_name = textOr(body.user_name, firstName(user));
     comment.updatedAt = now();

@@ -66,8 +66,8 @@ describe('PUT update_trip/:trip', () => {
     expect(answer.status).toBe('success');
     const trip = await tripOf(maya);
     expect(trip).toMatchObject({
-      title: 'Coast to Kyoto',
-      description: 'Slow trains',
+      title: 'Coast+to+Kyoto',
+      description: 'Slow+trains',
       location: 'Porto, Portugal',
       user_place: 'Porto, Portugal',
       lat: '41.15',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { apiPath, requireUser, type ServerContext } from '../context';
-import { failure, success } from '../reply';
+import { failure, formEncoded, success } from '../reply';
 import { isOwner } from '../tripStore';
 import { discardFiles } from '../uploads';
 import {
@@ -43,8 +43,8 @@ export function registerTripEditRoutes(app: FastifyInstance, context: ServerCont
     const previousCover = trip.image;
     Object.assign(trip, {
       image: cover.fileName,
-      title: text(form, 'title'),
-      description: text(form, 'description'),
+      title: formEncoded(text(form, 'title')),
+      description: formEncoded(text(form, 'description')),
       location: text(form, 'location'),
       lat: text(form, 'lat'),
       long: text(form, 'long'),

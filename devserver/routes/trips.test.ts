@@ -201,14 +201,14 @@ describe('uploading a trip and reading it back', () => {
     return { trip, tripId, start, footprint };
   }
 
-  it('keeps the texts as sent, counts the halts and answers each new halt with its trip', async () => {
+  it('keeps the texts form-encoded, counts the halts and answers each new halt with its trip', async () => {
     const maya = await signIn('maya@kestrova.test');
     const { trip, tripId, start, footprint } = await newTrip(maya);
 
     expect(trip).toMatchObject({ status: 'success' });
     expect(trip.data).toMatchObject({
-      title: 'Caf%C3%A9+stops',
-      description: 'as typed, with blanks',
+      title: 'Caf%25C3%25A9%2Bstops',
+      description: 'as+typed%2C+with+blanks',
     });
     expect(Object.keys(trip.data as Record_)).toHaveLength(29);
     expect(start.data).toMatchObject({ trip_id: tripId, position: '1', media: [], is_liked: [] });

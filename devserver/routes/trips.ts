@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath, requireUser, storagePath, type ServerContext } from '../context';
-import { failure, success } from '../reply';
+import { failure, formEncoded, success } from '../reply';
 import type { DemoRecords, HaltEntry, MediaEntry, StoredUser, TripEntry } from '../state';
 import {
   continentOf,
@@ -160,8 +160,8 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
     const trip: TripEntry = {
       _id: newRecordId(),
       user_id: String(user.id),
-      title: text(form, 'title'),
-      description: text(form, 'description'),
+      title: formEncoded(text(form, 'title')),
+      description: formEncoded(text(form, 'description')),
       image: cover.fileName,
       location: text(form, 'location'),
       lat: text(form, 'lat'),
@@ -213,8 +213,8 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
       _id: newRecordId(),
       trip_id: trip._id,
       user_id: String(user.id),
-      halt_title: text(form, 'halt_title'),
-      why_halted: text(form, 'why_halted'),
+      halt_title: formEncoded(text(form, 'halt_title')),
+      why_halted: formEncoded(text(form, 'why_halted')),
       place: text(form, 'place'),
       lat: text(form, 'lat'),
       lon: text(form, 'lon'),
