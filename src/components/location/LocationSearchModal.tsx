@@ -115,6 +115,7 @@ export function LocationSearchModal({
           <PlacesField
             testID="location-search-field"
             placeholder="Search"
+            holdFocus={isVisible}
             onChoose={loadAddress}
             onBack={() => {
               if (!lookupRunning.current) backAction();

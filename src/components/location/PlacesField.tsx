@@ -27,6 +27,7 @@ import {
   placeDetails,
   reverseGeocodeRequest,
 } from '../../platform/placesService';
+import { useHeldFocus } from '../../platform/fieldFocus';
 import { LocateIcon } from './locationIcons';
 import { readDevicePosition } from './locationPermissionFlow';
 import type { PlaceChoice } from './placeRecords';
@@ -48,6 +49,8 @@ export type PlacesFieldProps = {
   onBack?: () => void;
   // The input took the focus (a form may scroll it into view).
   onFocus?: () => void;
+  // The field takes the keys while this is true (its window is up).
+  holdFocus?: boolean;
   containerExt?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -65,9 +68,12 @@ export function PlacesField({
   right,
   onBack,
   onFocus,
+  holdFocus = false,
   containerExt,
   testID = 'places-field',
 }: PlacesFieldProps) {
+  const input = useRef<TextInput>(null);
+  useHeldFocus(input, holdFocus);
   const [ownText, setOwnText] = useState('');
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [listShown, setListShown] = useState(false);
@@ -151,6 +157,7 @@ export function PlacesField({
           </Pressable>
         ) : null}
         <TextInput
+          ref={input}
           testID={`${testID}-input`}
           value={value}
           placeholder={placeholder}

@@ -32,6 +32,7 @@ export function PlaceSearchModal({
           <PlacesField
             testID="place-search-field"
             placeholder="Search"
+            holdFocus={isVisible}
             onBack={backAction}
             onChoose={(place, details) => loadAddress(details, place)}
           />
