@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripListItem } from '../../../api/records';
 import { navigationRef } from '../../../app/navigationRef';
 import { TRIP_CARD_HEIGHT } from '../../../components/feed/TripCard';
@@ -97,28 +98,43 @@ describe('the collection', () => {
     expect(cardTitles()).toEqual(['Trip 3', 'Trip 1', 'Trip 2']);
   });
 
-  test.each([
-    ['an empty list', success([]), null],
-    ['a failed answer', { status: 'failed', message: 'Not now', auth: true }, 'Not now'],
-    [
-      'no answer at all',
-      new Error('Network request failed'),
-      'No connection to Kestrova. Check your network and try again.',
-    ],
-  ])('%s leaves "No Trip Yet", saying why once', async (_case, answer, message) => {
-    const { network } = openCollection(collection('asia'), answer);
+  test('an empty list says "No Trip Yet", once per opening', async () => {
+    const { network } = openCollection(collection('asia'), success([]));
     await settle();
 
     expect(screen.getByText('No Trip Yet')).toBeTruthy();
-    expect(Snackbar.current()?.text ?? null).toBe(message);
-    // Going to a trip and coming back neither loads again nor says it again.
-    act(() => Snackbar.dismiss());
+    expect(Snackbar.current()).toBeNull();
+    // Going to a trip and coming back does not load again.
     act(() => navigationRef.navigate('OtherUserTrip', { trip_id: 'x' }));
     act(() => navigationRef.goBack());
     await settle();
     expect(network.sent).toHaveLength(1);
-    expect(Snackbar.current()).toBeNull();
   });
+
+  test.each([
+    ['a failed answer', { status: 'failed', message: 'Not now', auth: true }, 'Not now'],
+    ['a failed answer without words', { status: 'failed', auth: true }, 'Somethings wents wrong'],
+    ['no answer at all', new Error('Network request failed'), UNREACHABLE_MESSAGES.transport],
+    ['a trip in place of the list', success(trip(1)), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    '%s says why with "Try again", never "No Trip Yet"; the retry loads',
+    async (_c, answer, message) => {
+      let reply: FakeAnswer = answer;
+      const { network } = openCollection(collection('asia'), () => reply);
+      await settle();
+
+      expect(screen.getByTestId('collection-failure')).toHaveTextContent(message, { exact: false });
+      expect(screen.queryByText('No Trip Yet')).toBeNull();
+      expect(screen.queryByTestId('emptyLoader')).toBeNull();
+
+      reply = success([trip(2)]);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(network.sent).toHaveLength(2);
+      expect(cardTitles()).toEqual(['Trip 2']);
+      expect(screen.queryByTestId('collection-failure')).toBeNull();
+    },
+  );
 });
 
 test('a card’s dots open the trip options sheet with the viewer’s menu', async () => {

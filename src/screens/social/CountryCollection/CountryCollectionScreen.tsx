@@ -4,6 +4,7 @@ import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { TripListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
 import { type FeedNavigation, TRIP_CARD_HEIGHT, TripCard } from '../../../components/feed/TripCard';
@@ -29,7 +30,7 @@ export function CountryCollectionScreen() {
   const { colors } = usePalette();
   const insets = useSafeInsets();
   const item = params?.item;
-  const { trips, loading, openTripOptions } = useCollectionTrips(
+  const { trips, loading, failure, retry, openTripOptions } = useCollectionTrips(
     item?.place_Name ?? '',
     navigation,
   );
@@ -55,6 +56,13 @@ export function CountryCollectionScreen() {
       />
       {loading ? (
         emptyLoader(responseiveHeight(30))
+      ) : failure !== undefined ? (
+        <LoadFailure
+          testID="collection-failure"
+          message={failure}
+          onRetry={retry}
+          style={styles.failure}
+        />
       ) : (
         <FlatList
           testID="collection-trips"
@@ -76,4 +84,5 @@ export function CountryCollectionScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  failure: { marginTop: responseiveHeight(20) },
 });

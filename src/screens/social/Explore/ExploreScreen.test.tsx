@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { processRecords } from '../../../app/processRecords';
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripListItem, UserListItem } from '../../../api/records';
 import { analytics } from '../../../platform/analytics';
 import { setInstalledVersion } from '../../../platform/appVersion.testSupport';
@@ -159,18 +160,43 @@ describe('on show', () => {
     ]);
   });
 
-  it('keeps the last suggestions and shows no carousel when the editor lists are refused', async () => {
+  it('says why each editor list failed with "Try again", keeping the last suggestions', async () => {
     const store = createAppStore();
     store.dispatch(inspiring_Action([{ ...person(8), follow: false }]));
-    installFakeFetch({
+    const answers: Record<string, FakeAnswer> = {
       ...BASE_ANSWERS,
-      'v1/editor_choice_users': refused,
-      'v1/editor_choice_trips': refused,
-    });
+      'v1/editor_choice_users': { ...refused, message: 'Editors are out' },
+      'v1/editor_choice_trips': new Error('offline'),
+    };
+    const network = installFakeFetch(
+      Object.fromEntries(Object.keys(answers).map((path) => [path, () => answers[path]])),
+    );
     renderScreens('BottomTabs', { BottomTabs: ExploreScreen }, { store, signedIn: { user: MAYA } });
     await settle();
     expect(screen.getByTestId('inspiring-8')).toBeTruthy();
+    expect(screen.getByTestId('inspiring-failure')).toHaveTextContent('Editors are out', {
+      exact: false,
+    });
     expect(screen.queryByTestId('editor-choice-carousel')).toBeNull();
+    expect(screen.getByTestId('editor-choice-failure')).toHaveTextContent(
+      UNREACHABLE_MESSAGES.transport,
+      { exact: false },
+    );
+
+    answers['v1/editor_choice_trips'] = ok([trip(1)]);
+    fireEvent.press(within(screen.getByTestId('editor-choice-failure')).getByText('Try again'));
+    await settle();
+    expect(screen.queryByTestId('editor-choice-failure')).toBeNull();
+    expect(screen.getAllByTestId(`editor-choice-${trip(1)._id}`).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('inspiring-failure')).toBeTruthy();
+
+    answers['v1/editor_choice_users'] = ok([person(4)]);
+    fireEvent.press(within(screen.getByTestId('inspiring-failure')).getByText('Try again'));
+    await settle();
+    expect(screen.queryByTestId('inspiring-failure')).toBeNull();
+    expect(screen.getByTestId('inspiring-4')).toBeTruthy();
+    expect(screen.queryByTestId('inspiring-8')).toBeNull();
+    expect(pathsOf(network).filter((path) => path.startsWith('v1/editor'))).toHaveLength(4);
   });
 });
 
@@ -207,15 +233,70 @@ describe('search', () => {
     expect(screen.getAllByTestId(/^user-row-\d+$/).length).toBeLessThan(40);
   });
 
-  it.each([
-    ['refused', refused, refused],
-    ['empty', ok([]), ok([])],
-  ])('shows "No User" and "No Trip" when both answers are %s', async (_case, people, trips) => {
-    await openExplore({ search_user: people, search_trip: trips });
+  it('shows "No User" and "No Trip" when both answers are empty', async () => {
+    await openExplore({ search_user: ok([]), search_trip: ok([]) });
     await type('zz');
     expect(screen.getByText('No User')).toBeTruthy();
     fireEvent.press(screen.getByTestId('explore-mode-Trips'));
     expect(screen.getByText('No Trip')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', { ...refused, message: 'Search is resting' }, 'Search is resting'],
+    ['unanswered', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['not a list', ok({ id: 4, _id: 't' }), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    'says why a search %s failed, in its own mode, with "Try again"; never "No User"',
+    async (_case, answer, message) => {
+      const replies: Record<string, FakeAnswer> = { search_user: answer, search_trip: answer };
+      const { network } = await openExplore({
+        search_user: () => replies.search_user,
+        search_trip: () => replies.search_trip,
+      });
+      await type('zz');
+      expect(screen.getByTestId('explore-people-failure')).toHaveTextContent(message, {
+        exact: false,
+      });
+      expect(screen.queryByText('No User')).toBeNull();
+
+      replies.search_user = ok([person(4)]);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByTestId('user-row-4')).toBeTruthy();
+
+      // The trips answer failed too: its mode says so, and its retry asks trips only.
+      fireEvent.press(screen.getByTestId('explore-mode-Trips'));
+      expect(screen.getByTestId('explore-trips-failure')).toBeTruthy();
+      expect(screen.queryByText('No Trip')).toBeNull();
+      replies.search_trip = ok([trip(1)]);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByTestId(`trip-card-${trip(1)._id}`)).toBeTruthy();
+      const searches = pathsOf(network).filter((path) => path.startsWith('search'));
+      expect(searches).toEqual([
+        'search_user?name=zz',
+        'search_trip?search=zz',
+        'search_user?name=zz',
+        'search_trip?search=zz',
+      ]);
+    },
+  );
+
+  it('says a failure only while the field holds its text; no "No User" before an answer', async () => {
+    const { hold, held } = heldAnswers();
+    await openExplore({ search_user: hold, search_trip: ok([]) });
+    await type('a');
+    await act(async () => held[0].resolve(refused));
+    await settle();
+    expect(screen.getByTestId('explore-people-failure')).toBeTruthy();
+
+    await type('ab');
+    expect(screen.queryByTestId('explore-people-failure')).toBeNull();
+    expect(screen.queryByText('No User')).toBeNull();
+    expect(screen.getByTestId('emptyLoader')).toBeTruthy();
+    await act(async () => held[1].resolve(ok([])));
+    await settle();
+    expect(screen.getByText('No User')).toBeTruthy();
   });
 
   it('only ever shows the answers to the text in the field, whatever order they come in', async () => {

@@ -7,13 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { TripListItem, UserListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
 import { MaterialCommunityIcons } from '../../../components/common/appIcons';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { usePalette } from '../../../components/common/usePalette';
 import { VideoModal } from '../../../components/dialogs/VideoModal';
 import { TRIP_CARD_HEIGHT, TripCard } from '../../../components/feed/TripCard';
 import { FollowableUserRow, USER_ROW_HEIGHT } from '../../../components/people/FollowableUserRow';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { color2 } from '../../../constants/colors';
-import { empty_Text_Component, fixedItemLayout } from '../../../constants/listParts';
+import { emptyLoader, empty_Text_Component, fixedItemLayout } from '../../../constants/listParts';
 import {
   font14,
   font16,
@@ -44,6 +45,11 @@ type Navigation = NavigationProp<RootStackParamList>;
 // Room left under the lists for the tab bar, which floats over the tab.
 const BOTTOM_ROOM = responseiveWidth(24);
 const MODES: SearchMode[] = ['People', 'Trips'];
+
+// "Nothing found" only once the text in the field has its answer; until then
+// the loader.
+const emptyResults = (answered: boolean, text: string) =>
+  answered ? empty_Text_Component(text, responseiveWidth(40)) : emptyLoader(responseiveWidth(20));
 
 const remoteValue = (state: RootState, key: string) =>
   state.AuthReducer.remote_Config_Data[key]?._value;
@@ -126,7 +132,15 @@ export function ExploreScreen() {
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
         <>
-          <EditorChoiceCarousel data={explore.editorTrips} moveNext={navigation} />
+          {explore.editorFailure === undefined ? (
+            <EditorChoiceCarousel data={explore.editorTrips} moveNext={navigation} />
+          ) : (
+            <LoadFailure
+              testID="editor-choice-failure"
+              message={explore.editorFailure}
+              onRetry={explore.retryEditorTrips}
+            />
+          )}
           <Text style={heading}>Collections</Text>
         </>
       }
@@ -139,6 +153,13 @@ export function ExploreScreen() {
             onFollow={explore.toggleInspiring}
             isPending={explore.followPending}
           />
+          {explore.inspiringFailure === undefined ? null : (
+            <LoadFailure
+              testID="inspiring-failure"
+              message={explore.inspiringFailure}
+              onRetry={explore.retryInspiring}
+            />
+          )}
           <ExploreFooter />
         </>
       }
@@ -158,7 +179,19 @@ export function ExploreScreen() {
           />
         ))}
       </View>
-      {explore.mode === 'People' ? (
+      {explore.mode === 'People' && explore.peopleFailure !== undefined ? (
+        <LoadFailure
+          testID="explore-people-failure"
+          message={explore.peopleFailure}
+          onRetry={explore.retryPeople}
+        />
+      ) : explore.mode === 'Trips' && explore.tripsFailure !== undefined ? (
+        <LoadFailure
+          testID="explore-trips-failure"
+          message={explore.tripsFailure}
+          onRetry={explore.retryTrips}
+        />
+      ) : explore.mode === 'People' ? (
         <FlatList
           testID="explore-people"
           data={explore.people}
@@ -173,7 +206,7 @@ export function ExploreScreen() {
             />
           )}
           getItemLayout={fixedItemLayout(USER_ROW_HEIGHT)}
-          ListEmptyComponent={empty_Text_Component('No User', responseiveWidth(40))}
+          ListEmptyComponent={emptyResults(explore.peopleAnswered, 'No User')}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={12}
           windowSize={7}
@@ -192,7 +225,7 @@ export function ExploreScreen() {
             />
           )}
           getItemLayout={fixedItemLayout(TRIP_CARD_HEIGHT)}
-          ListEmptyComponent={empty_Text_Component('No Trip', responseiveWidth(40))}
+          ListEmptyComponent={emptyResults(explore.tripsAnswered, 'No Trip')}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={4}
           windowSize={5}

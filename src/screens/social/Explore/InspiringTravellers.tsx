@@ -28,10 +28,8 @@ const CARD_WIDTH = responseiveWidth(44);
 const GAP = responseiveWidth(3);
 const PICTURE = responseiveWidth(20);
 
-const countOf = (value: unknown): number =>
-  typeof value === 'number' ? value : Number(value) || 0;
 const placeOf = (user: UserListItem): string =>
-  [user.state, user.country].filter((part) => typeof part === 'string' && part !== '').join(', ');
+  [user.state, user.country].filter((part) => part !== undefined && part !== '').join(', ');
 
 const InspiringCard = memo(function InspiringCard({
   user,
@@ -77,11 +75,11 @@ const InspiringCard = memo(function InspiringCard({
       </Pressable>
       <View style={styles.counts}>
         <View style={styles.count}>
-          <Text style={[styles.countValue, textColor]}>{countOf(user.followers_count)}</Text>
+          <Text style={[styles.countValue, textColor]}>{user.followers_count ?? 0}</Text>
           <Text style={[styles.countLabel, { color: colors.GrayColor }]}>Followers</Text>
         </View>
         <View style={styles.count}>
-          <Text style={[styles.countValue, textColor]}>{countOf(user.following_count)}</Text>
+          <Text style={[styles.countValue, textColor]}>{user.following_count ?? 0}</Text>
           <Text style={[styles.countLabel, { color: colors.GrayColor }]}>Following</Text>
         </View>
       </View>

@@ -13,12 +13,7 @@ export type EditorChoicePlace = { country: string; place: string; flagUrl: strin
 export function editorChoicePlace(
   trip: Pick<TripListItem, 'location' | 'user_place'>,
 ): EditorChoicePlace {
-  const text =
-    typeof trip.location === 'string' && trip.location !== ''
-      ? trip.location
-      : typeof trip.user_place === 'string'
-        ? trip.user_place
-        : '';
+  const text = trip.location || trip.user_place || '';
   const cut = text.lastIndexOf(',');
   const country = (cut < 0 ? text : text.slice(cut + 1)).trim();
   const place = cut < 0 ? text : text.slice(0, cut);

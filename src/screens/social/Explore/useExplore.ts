@@ -8,6 +8,7 @@ import {
   searchUsers,
 } from '../../../api/discovery';
 import type { TripListItem, UserListItem } from '../../../api/records';
+import { loadFailureText } from '../../../components/feed/loadFailureText';
 import { loadFollowList, markFollowed } from '../../../components/people/following';
 import { useFollowToggle } from '../../../components/people/useFollowToggle';
 import { useViewerTripOptions } from '../../../components/sheets/useViewerTripOptions';
@@ -17,6 +18,7 @@ import { installedAppVersion, isOlderVersion } from '../../../platform/appVersio
 import type { RootState } from '../../../store';
 import { inspiring_Action, trip_Tutorial_Action } from '../../../store/actions';
 import type { RemoteConfigValues } from '../../../store/storeTypes';
+import { answers, applyAnswer, failureFor, NO_ANSWER, type SearchAnswer } from './searchAnswers';
 
 export type SearchMode = 'People' | 'Trips';
 
@@ -27,9 +29,6 @@ const remoteText = (values: RemoteConfigValues, key: string): string | undefined
   const value = values[key]?._value;
   return typeof value === 'string' ? value : undefined;
 };
-
-const listOf = <Row>(data: unknown): Row[] =>
-  Array.isArray(data) ? data.filter((row) => row !== null && typeof row === 'object') : [];
 
 // Whether the update prompt shows: asked for remotely and the installed app
 // is older than the remote version.
@@ -64,9 +63,13 @@ export function useExplore(moveNext: object) {
 
   const [searchText, setSearchText] = useState('');
   const [mode, setMode] = useState<SearchMode>('People');
-  const [people, setPeople] = useState<UserListItem[]>([]);
-  const [trips, setTrips] = useState<TripListItem[]>([]);
+  const [people, setPeople] = useState<SearchAnswer<UserListItem>>(NO_ANSWER);
+  const [trips, setTrips] = useState<SearchAnswer<TripListItem>>(NO_ANSWER);
   const [editorTrips, setEditorTrips] = useState<TripListItem[]>([]);
+  // Why a list of the editor's choice could not be loaded; the suggested
+  // travellers of an earlier showing stay in the store meanwhile.
+  const [editorFailure, setEditorFailure] = useState<string | undefined>(undefined);
+  const [inspiringFailure, setInspiringFailure] = useState<string | undefined>(undefined);
   // Decided once per showing of the tab, from the values loaded at start.
   const [updateShown, setUpdateShown] = useState(() =>
     wantsUpdate(store.getState().AuthReducer.remote_Config_Data),
@@ -74,8 +77,24 @@ export function useExplore(moveNext: object) {
   // The field's text as it is now: an answer to any other text came too
   // late and is dropped, so an earlier search never replaces a later one.
   const currentText = useRef('');
+  const mounted = useRef(true);
+
+  const loadInspiring = useCallback(async () => {
+    const outcome = await fetchEditorChoiceUsers();
+    if (!mounted.current) return;
+    if (outcome.kind === 'success') dispatch(inspiring_Action(markFollowed(outcome.data)));
+    setInspiringFailure(outcome.kind === 'success' ? undefined : loadFailureText(outcome));
+  }, [dispatch]);
+
+  const loadEditorTrips = useCallback(async () => {
+    const outcome = await fetchEditorChoiceTrips();
+    if (!mounted.current) return;
+    if (outcome.kind === 'success') setEditorTrips(outcome.data);
+    setEditorFailure(outcome.kind === 'success' ? undefined : loadFailureText(outcome));
+  }, []);
 
   useEffect(() => {
+    mounted.current = true;
     const tutorial = tripTutorialToRecord(store.getState());
     if (tutorial !== undefined) {
       dispatch(trip_Tutorial_Action(tutorial));
@@ -85,38 +104,48 @@ export function useExplore(moveNext: object) {
     }
     // The suggestions wait for the follow list, so that their buttons read right.
     void loadFollowList(dispatch).then(() => {
-      void fetchEditorChoiceUsers().then((outcome) => {
-        if (outcome.kind !== 'success') return;
-        dispatch(inspiring_Action(markFollowed(listOf<UserListItem>(outcome.data))));
-      });
-      void fetchEditorChoiceTrips().then((outcome) => {
-        if (outcome.kind === 'success') setEditorTrips(listOf<TripListItem>(outcome.data));
-      });
+      if (!mounted.current) return;
+      void loadInspiring();
+      void loadEditorTrips();
     });
-  }, [dispatch, store]);
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, store, loadInspiring, loadEditorTrips]);
 
-  const changeText = useCallback((text: string) => {
-    currentText.current = text;
-    setSearchText(text);
-    if (text === '') {
-      setPeople([]);
-      setTrips([]);
-      setMode('People');
-      return;
-    }
+  const searchPeople = useCallback((text: string) => {
     void searchUsers(text).then((outcome) => {
       if (currentText.current !== text) return;
-      setPeople(
-        outcome.kind === 'success'
-          ? markFollowed(listOf<UserListItem>(outcome.data)).slice(0, PEOPLE_RESULT_LIMIT)
-          : [],
+      setPeople((held) =>
+        applyAnswer(held, text, outcome, (rows) =>
+          markFollowed(rows).slice(0, PEOPLE_RESULT_LIMIT),
+        ),
       );
     });
+  }, []);
+
+  const searchTripsFor = useCallback((text: string) => {
     void searchTrips(text).then((outcome) => {
       if (currentText.current !== text) return;
-      setTrips(outcome.kind === 'success' ? listOf<TripListItem>(outcome.data) : []);
+      setTrips((held) => applyAnswer(held, text, outcome));
     });
   }, []);
+
+  const changeText = useCallback(
+    (text: string) => {
+      currentText.current = text;
+      setSearchText(text);
+      if (text === '') {
+        setPeople(NO_ANSWER);
+        setTrips(NO_ANSWER);
+        setMode('People');
+        return;
+      }
+      searchPeople(text);
+      searchTripsFor(text);
+    },
+    [searchPeople, searchTripsFor],
+  );
 
   // The cross: the lists keep their rows, hidden until the next answers.
   const clearText = useCallback(() => {
@@ -128,7 +157,8 @@ export function useExplore(moveNext: object) {
   // Answers find their row by the user's id, whatever the list holds by then.
   const peopleFollow = useFollowToggle({
     message: 'Done',
-    onChanged: (id, followed) => setPeople((rows) => withFollow(rows, id, followed)),
+    onChanged: (id, followed) =>
+      setPeople((held) => ({ ...held, rows: withFollow(held.rows, id, followed) })),
   });
   const inspiringFollow = useFollowToggle({
     message: 'Done',
@@ -166,10 +196,26 @@ export function useExplore(moveNext: object) {
     clearText,
     mode,
     setMode,
-    people,
-    trips,
+    people: people.rows,
+    peopleFailure: failureFor(people, searchText),
+    peopleAnswered: answers(people, searchText),
+    retryPeople: () => searchPeople(searchText),
+    trips: trips.rows,
+    tripsFailure: failureFor(trips, searchText),
+    tripsAnswered: answers(trips, searchText),
+    retryTrips: () => searchTripsFor(searchText),
     editorTrips,
+    editorFailure,
+    retryEditorTrips: () => {
+      setEditorFailure(undefined);
+      void loadEditorTrips();
+    },
     inspiring: inspiring as UserListItem[],
+    inspiringFailure,
+    retryInspiring: () => {
+      setInspiringFailure(undefined);
+      void loadInspiring();
+    },
     togglePerson,
     toggleInspiring,
     followPending,

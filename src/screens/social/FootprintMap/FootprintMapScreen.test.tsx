@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { NearbyHaltItem } from '../../../api/nearby';
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import { locationControl } from '../../../platform/location';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { MAYA, sessionOf, startEachTestSignedIn } from '../../../testing/fixtures';
@@ -162,6 +163,35 @@ describe('the footprints near the device', () => {
     });
   });
 
+  test.each([
+    ['refused', failure, 'Server busy'],
+    ['not a list', success({ halt_info: { _id: 'x' } }), UNREACHABLE_MESSAGES.unusable],
+    ['unanswered', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+  ])(
+    'a first load %s says why over a map without footprints; "Try again" asks again',
+    async (_case, answer, message) => {
+      let reply: FakeAnswer = answer;
+      const { network } = await openTab({ nearby: () => reply });
+
+      expect(screen.queryByTestId('footprint-map-loading')).toBeNull();
+      expect(screen.getByTestId('footprint-map-failure')).toHaveTextContent(message, {
+        exact: false,
+      });
+      expect(screen.queryByTestId('empty-footprints')).toBeNull();
+      expect(shown('footprint-marker')).toEqual([]);
+
+      reply = success(AROUND_LISBON);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle(MOVE_MS);
+      expect(network.to(NEARBY).map((sent) => sent.body)).toEqual([
+        { lat: 38.72, lon: -9.14 },
+        { lat: 38.72, lon: -9.14 },
+      ]);
+      expect(shown('top-pick')).toHaveLength(6);
+      expect(screen.queryByTestId('footprint-map-failure')).toBeNull();
+    },
+  );
+
   test('a position that cannot be read leaves the map with the search, and says why', async () => {
     const { network, store } = await openTab({
       position: 'error',
@@ -213,24 +243,40 @@ describe('a city search', () => {
     expect(screen.getByTestId('footprint-map-search-input').props.value).toBe('');
   });
 
-  test('that fails empties the lists, keeps the markers and still names the city', async () => {
-    let first = true;
-    await openTab({
-      nearby: () => {
-        const reply = first ? success(AROUND_LISBON) : failure;
-        first = false;
-        return reply;
-      },
-    });
+  test('that fails says why, empties the lists, keeps the markers and still names the city', async () => {
+    let reply: FakeAnswer = success(AROUND_LISBON);
+    const { network, store } = await openTab({ nearby: () => reply });
+    reply = failure;
     await searchKyoto();
     await settle();
 
+    expect(screen.getByTestId('footprint-map-failure')).toHaveTextContent('Server busy', {
+      exact: false,
+    });
     expect(shown('top-pick')).toEqual([]);
     expect(shown('sheet-footprint')).toEqual([]);
-    expect(screen.getByTestId('empty-footprints')).toBeTruthy();
+    expect(screen.queryByTestId('empty-footprints')).toBeNull();
     expect(shown('footprint-marker')).toHaveLength(6);
     expect(sheetNames()).toEqual(['Kyoto', 'Japan']);
     expect(screen.getByTestId('footprint-map-search-input').props.value).toBe('Kyoto, Japan');
+    expect(store.getState().AuthReducer.emptyLoader).toBe(false);
+
+    // "Try again" repeats the city's search, under the global loader.
+    let retried: (value: unknown) => void = () => undefined;
+    reply = new Promise((resolve) => (retried = resolve));
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(store.getState().AuthReducer.emptyLoader).toBe(true);
+    expect(screen.queryByTestId('footprint-map-failure')).toBeNull();
+    retried(success(AROUND_KYOTO));
+    await settle(MOVE_MS);
+    expect(network.to(NEARBY).map((sent) => sent.body)).toEqual([
+      { lat: 38.72, lon: -9.14 },
+      { lat: KYOTO.lat, lon: KYOTO.lng },
+      { lat: KYOTO.lat, lon: KYOTO.lng },
+    ]);
+    expect(shown('top-pick')).toEqual(['gion']);
+    expect(store.getState().AuthReducer.emptyLoader).toBe(false);
   });
 
   test('keeps its names when the device position’s names arrive after it', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { RootStackParamList } from '../../../app/routes';
 import type { NearbyHaltItem } from '../../../api/nearby';
 import { AntDesign } from '../../../components/common/appIcons';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { NearbyFootprintsMap } from '../../../components/lazyModals';
 import { usePalette } from '../../../components/common/usePalette';
 import { PlacesField } from '../../../components/location/PlacesField';
@@ -61,6 +62,21 @@ export function FootprintMapScreen() {
           <Text style={styles.noticeText}>{POSITION_UNREAD_TEXT}</Text>
         </View>
       ) : null}
+      {map.failure !== undefined ? (
+        <LoadFailure
+          testID="footprint-map-failure"
+          message={map.failure}
+          onRetry={map.retry}
+          style={[
+            styles.notice,
+            styles.failure,
+            {
+              top: SEARCH_TOP + SEARCH_HEIGHT + responseiveWidth(2),
+              backgroundColor: colors.background,
+            },
+          ]}
+        />
+      ) : null}
       {height > 0 && !keyboardShown ? (
         <FootprintSheet
           data={map.gridHalts}
@@ -68,6 +84,7 @@ export function FootprintMapScreen() {
           loc_Country={map.countryName}
           loc_State={map.stateName}
           height={height}
+          failed={map.failure !== undefined}
           onOpen={openTrip}
         />
       ) : null}
@@ -114,5 +131,6 @@ const styles = StyleSheet.create({
     fontSize: font14,
     color: whiteColor,
   },
+  failure: { paddingVertical: responseiveWidth(5) },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center' },
 });

@@ -46,6 +46,8 @@ export type FootprintSheetProps = {
   loc_State: string;
   /** The height the sheet spans: the whole tab. */
   height: number;
+  /** The footprints could not be loaded: no empty-list picture then. */
+  failed?: boolean;
   onOpen: (item: NearbyHaltItem) => void;
 };
 
@@ -140,6 +142,7 @@ export function FootprintSheet({
   loc_Country,
   loc_State,
   height,
+  failed = false,
   onOpen,
 }: FootprintSheetProps) {
   const low = height * (1 - LOW_SNAP);
@@ -159,7 +162,7 @@ export function FootprintSheet({
       <Text style={styles.largeHeading}>Editor’s Choice</Text>
       {slider.length > 0 ? (
         <TopPicksCarousel data={slider} moveNext={onOpen} flagCountry={loc_Country} />
-      ) : (
+      ) : failed ? null : (
         <Image
           testID="empty-footprints"
           source={imageFiles['emptyFootprints.png']}

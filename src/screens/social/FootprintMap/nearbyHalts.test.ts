@@ -3,7 +3,6 @@ import {
   coordinateOf,
   fitCoordinatesOf,
   markerHaltsOf,
-  nearbyItemsOf,
   rankByLikes,
   TOP_PICKS,
   topPickTexts,
@@ -47,16 +46,9 @@ describe('ranking the nearby footprints', () => {
     expect(names(ranked.slice(TOP_PICKS))).toEqual(['h4-3', 'h6-2', 'h2-1']);
   });
 
-  test('a count that is no number ranks as none; entries that are no footprints are left out', () => {
-    const answer = [
-      item('a', 2),
-      null,
-      { place: 'no footprint' },
-      item('b', Number.NaN),
-      item('c', 3),
-    ];
-    expect(names(rankByLikes(nearbyItemsOf(answer)))).toEqual(['c', 'a', 'b']);
-    expect(nearbyItemsOf({ not: 'a list' })).toEqual([]);
+  test('a count that is no number ranks as none', () => {
+    const answer = [item('a', 2), item('b', Number.NaN), item('c', 3)];
+    expect(names(rankByLikes(answer))).toEqual(['c', 'a', 'b']);
   });
 });
 

@@ -1,21 +1,11 @@
 import { apiPaths } from '../../../api/endpoints';
 import type { NearbyHaltItem } from '../../../api/nearby';
-import { isRecord } from '../../../api/records';
 import { componentOfKind } from '../../../components/location/placeRecords';
 import { flagByName } from '../../../constants/countryTables';
 import type { LatLng } from '../../../platform/maps';
 import type { PlaceDetails } from '../../../platform/placesService';
 
 export const TOP_PICKS = 6;
-
-// The answer's entries that are footprints; anything else in the list is
-// passed over rather than read.
-export function nearbyItemsOf(data: unknown): NearbyHaltItem[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry): entry is NearbyHaltItem => isRecord(entry) && isRecord(entry.halt_info),
-  );
-}
 
 const likesOf = (item: NearbyHaltItem): number => {
   const likes = Number(item.halt_info.like_count);
@@ -47,8 +37,7 @@ export function coordinateOf(item: NearbyHaltItem): LatLng | undefined {
 }
 
 // A footprint that came without its media list has none.
-export const mediaOf = (item: NearbyHaltItem) =>
-  Array.isArray(item.halt_info.media) ? item.halt_info.media : [];
+export const mediaOf = (item: NearbyHaltItem) => item.halt_info.media ?? [];
 
 export type MarkedHalt = { item: NearbyHaltItem; coordinate: LatLng };
 

@@ -8,6 +8,7 @@ import {
   type NearbyPoint,
   type NearbySearch,
 } from '../../../api/nearby';
+import { loadFailureText } from '../../../components/feed/loadFailureText';
 import { readDevicePosition } from '../../../components/location/locationPermissionFlow';
 import type { EdgePadding, LatLng, MapViewHandle } from '../../../platform/maps';
 import { reverseGeocodeRequest, type PlaceDetails } from '../../../platform/placesService';
@@ -15,7 +16,6 @@ import { emptyLoader_Action } from '../../../store/actions';
 import {
   fitCoordinatesOf,
   markerHaltsOf,
-  nearbyItemsOf,
   placeNames,
   rankByLikes,
   TOP_PICKS,
@@ -40,6 +40,10 @@ export function useFootprintMap() {
   const [layoutFit, setLayoutFit] = useState<LatLng[]>([]);
   const [searchText, setSearchText] = useState('');
   const [positionUnread, setPositionUnread] = useState(false);
+  // Why the last search found no footprints to show: said over the map with
+  // a retry of that same search.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const lastSearch = useRef<{ point: NearbyPoint; context: NearbySearch } | undefined>(undefined);
   // Only the latest search's answer is shown: an earlier one arriving late
   // would put back the footprints of a place the user has moved away from.
   const latestSearch = useRef(0);
@@ -57,7 +61,7 @@ export function useFootprintMap() {
       dispatch(emptyLoader_Action(false));
       if (outcome.kind === 'success') {
         setSearchText('');
-        const ranked = rankByLikes(nearbyItemsOf(outcome.data));
+        const ranked = rankByLikes(outcome.data);
         if (ranked.length > 0) {
           fitMap(fitCoordinatesOf(ranked));
           setTopPicks(ranked.slice(0, TOP_PICKS));
@@ -74,6 +78,7 @@ export function useFootprintMap() {
         // The markers stay where they were; the lists are emptied.
         setTopPicks([]);
         setGridHalts([]);
+        setFailure(loadFailureText(outcome));
       }
       if (search.type === 2) {
         setCountryName(search.C);
@@ -87,6 +92,8 @@ export function useFootprintMap() {
   const search = useCallback(
     async (point: NearbyPoint, context: NearbySearch) => {
       const ticket = (latestSearch.current += 1);
+      lastSearch.current = { point, context };
+      setFailure(undefined);
       const answer = await fetchNearbyHalts(point, context);
       if (ticket === latestSearch.current) onNearbyHalts(answer);
     },
@@ -137,6 +144,14 @@ export function useFootprintMap() {
     [dispatch, search],
   );
 
+  // Like a city search, it raises the global loader until its answer.
+  const retry = useCallback(() => {
+    const last = lastSearch.current;
+    if (!last) return;
+    dispatch(emptyLoader_Action(true));
+    void search(last.point, last.context);
+  }, [dispatch, search]);
+
   return {
     mapRef,
     loading,
@@ -149,6 +164,8 @@ export function useFootprintMap() {
     searchText,
     setSearchText,
     positionUnread,
+    failure,
+    retry,
     onCityPicked,
   };
 }

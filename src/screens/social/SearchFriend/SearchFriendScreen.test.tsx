@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Keyboard } from 'react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { UserListItem } from '../../../api/records';
 import { processRecords } from '../../../app/processRecords';
 import { USER_ROW_HEIGHT } from '../../../components/people/FollowableUserRow';
@@ -9,6 +10,7 @@ import { config } from '../../../config';
 import { defaultUserImage } from '../../../constants/appImages';
 import { shareMessage, type ShareResult } from '../../../platform/share';
 import { Snackbar } from '../../../platform/snackbar';
+import { createAppStore } from '../../../store';
 import { inspiring_Action } from '../../../store/actions';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { MAYA, sessionOf, startEachTestSignedIn } from '../../../testing/fixtures';
@@ -20,6 +22,7 @@ import { SearchFriendScreen } from './SearchFriendScreen';
 jest.mock('../../../platform/share', () => ({ shareMessage: jest.fn() }));
 
 const SEARCH = 'search_user';
+const SUGGESTED = 'v1/editor_choice_users';
 
 const success = (data: unknown) => ({ status: 'success', message: '', data, auth: true });
 const failure = { status: 'failed', message: 'No search now', data: null, auth: true };
@@ -57,6 +60,7 @@ function gatedSearches() {
   const gates: ((answer: unknown) => void)[] = [];
   const network = installFakeFetch({
     [SEARCH]: () => new Promise((resolve) => gates.push(resolve)),
+    [SUGGESTED]: success([]),
     'v1/follow': success(null),
     'v1/un_follow': success(null),
   });
@@ -69,12 +73,14 @@ function gatedSearches() {
 
 const ANSWERS = {
   [SEARCH]: success([ANA, BEN]),
+  [SUGGESTED]: success([]),
   'v1/follow': success(null),
   'v1/un_follow': success(null),
 };
 
-// Opened as both openers do, with `type` 2, unless `params` says otherwise;
-// with no `answers`, the network the test installed stays.
+// Opened as both openers do, with `type` 2, unless `params` says otherwise,
+// with the suggested travellers the explore tab left in the store; with no
+// `answers`, the network the test installed stays.
 function openScreen({
   answers = ANSWERS,
   suggested = [] as UserListItem[],
@@ -85,14 +91,13 @@ function openScreen({
   params?: object | null;
 } = {}) {
   const network = Object.keys(answers).length > 0 ? installFakeFetch(answers) : undefined;
-  const { store } = renderScreens(
+  const store = createAppStore();
+  store.dispatch(inspiring_Action(suggested));
+  renderScreens(
     'SearchFriend',
     { SearchFriend: SearchFriendScreen },
-    { signedIn: { user: MAYA }, initialParams: params ?? undefined },
+    { store, signedIn: { user: MAYA }, initialParams: params ?? undefined },
   );
-  act(() => {
-    store.dispatch(inspiring_Action(suggested));
-  });
   return { network, store };
 }
 
@@ -138,16 +143,53 @@ describe('searching', () => {
     ]);
   });
 
-  test.each([
-    ['a failed answer', failure],
-    ['no answer at all', new Error('offline')],
-    ['an empty list', success([])],
-  ])('%s shows "No User"', async (_case, answer) => {
-    openScreen({ answers: { [SEARCH]: answer } });
+  test('an empty list shows "No User"', async () => {
+    openScreen({ answers: { ...ANSWERS, [SEARCH]: success([]) } });
     await type('zz');
 
     expect(screen.getByText('No User')).toBeTruthy();
-    expect(Snackbar.current()).toBeNull();
+    expect(screen.queryByTestId('search-friend-failure')).toBeNull();
+  });
+
+  test.each([
+    ['a failed answer', failure, 'No search now'],
+    ['no answer at all', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['a traveller in place of the list', success(ANA), UNREACHABLE_MESSAGES.unusable],
+  ])('%s says why with "Try again", never "No User"', async (_case, answer, message) => {
+    let reply: FakeAnswer = answer;
+    const { network } = openScreen({ answers: { ...ANSWERS, [SEARCH]: () => reply } });
+    await type('an');
+
+    expect(screen.getByTestId('search-friend-failure')).toHaveTextContent(message, {
+      exact: false,
+    });
+    expect(screen.queryByText('No User')).toBeNull();
+    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+
+    reply = success([ANA]);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(network?.to(SEARCH).map((sent) => sent.address.split('?')[1])).toEqual([
+      'name=an',
+      'name=an',
+    ]);
+    expect(namesOf()).toEqual(['Ana']);
+    expect(screen.queryByTestId('search-friend-failure')).toBeNull();
+  });
+
+  test('a failure is said only while the field holds the text it answered', async () => {
+    const { answer } = gatedSearches();
+    openScreen({ answers: {} });
+    await type('a');
+    await answer(0, failure);
+    expect(screen.getByTestId('search-friend-failure')).toBeTruthy();
+
+    await type('an');
+    expect(screen.queryByTestId('search-friend-failure')).toBeNull();
+    expect(screen.queryByText('No User')).toBeNull();
+    expect(screen.getByTestId('emptyLoader')).toBeTruthy();
+    await answer(1, success([ANA]));
+    expect(namesOf()).toEqual(['Ana']);
   });
 
   test('an older text’s answer coming last never replaces the newer results', async () => {
@@ -169,22 +211,58 @@ describe('searching', () => {
     await type('be');
 
     await answer(0, success([ANA, BEN]));
-    // The field holds "be": the results of "b" would show the wrong people.
-    expect(screen.getByText('No User')).toBeTruthy();
+    // The field holds "be": the results of "b" would show the wrong people,
+    // and nobody has said yet that "be" finds no one.
+    expect(shownNames()).toEqual([]);
+    expect(screen.queryByText('No User')).toBeNull();
     await answer(1, success([BEN]));
     expect(namesOf()).toEqual(['Ben']);
   });
 });
 
 describe('with the field empty', () => {
+  test('shows the suggested travellers of the store, with the magnifier, asking for none', () => {
+    const { network } = openScreen({ suggested: [{ ...KAI, follow: false }] });
+    expect(namesOf()).toEqual(['Kai']);
+    expect(screen.getByTestId('search-friend-magnifier')).toBeTruthy();
+    expect(network?.sent).toEqual([]);
+  });
+
   test.each([
-    ['the suggested travellers', [{ ...KAI, follow: false }], ['Kai']],
-    ['"NOT RECORD" without any', [], []],
-  ])('shows %s, with the magnifier', (_case, suggested, names) => {
-    openScreen({ suggested });
+    ['travellers', success([KAI, BEN]), ['Kai', 'Ben']],
+    ['nobody: "NOT RECORD"', success([]), []],
+  ])('with none in the store, asks for them; an answer with %s shows', async (_c, reply, names) => {
+    const { network, store } = openScreen({ answers: { ...ANSWERS, [SUGGESTED]: reply } });
+    expect(screen.getByTestId('emptyLoader')).toBeTruthy();
+    await settle();
+
+    expect(network?.to(SUGGESTED)).toHaveLength(1);
     expect(namesOf()).toEqual(names);
     expect(screen.queryByText('NOT RECORD') !== null).toBe(names.length === 0);
-    expect(screen.getByTestId('search-friend-magnifier')).toBeTruthy();
+    // Marked from the follow list, and kept for the explore tab.
+    expect(store.getState().DetailReducer.inspiring_User.map((row) => row.follow)).toEqual(
+      names.map((name) => name === 'Ben'),
+    );
+  });
+
+  test.each([
+    ['refused', failure, 'No search now'],
+    ['unanswered', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+  ])('suggestions %s say why with "Try again", never "NOT RECORD"', async (_c, reply, message) => {
+    let suggested: FakeAnswer = reply;
+    openScreen({ answers: { ...ANSWERS, [SUGGESTED]: () => suggested } });
+    await settle();
+
+    expect(screen.getByTestId('search-friend-suggested-failure')).toHaveTextContent(message, {
+      exact: false,
+    });
+    expect(screen.queryByText('NOT RECORD')).toBeNull();
+
+    suggested = success([KAI]);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(namesOf()).toEqual(['Kai']);
+    expect(screen.queryByTestId('search-friend-suggested-failure')).toBeNull();
   });
 
   test('the cross empties the field; the loader stays until the search out answers', async () => {
@@ -233,7 +311,7 @@ describe('with the field empty', () => {
 
 describe('following', () => {
   test('a result is followed and unfollowed with "Done"', async () => {
-    const { network } = openScreen();
+    const { network } = openScreen({ suggested: [KAI] });
     await type('a');
 
     fireEvent.press(buttonOf(4));

@@ -6,6 +6,7 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-n
 import type { UserListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
 import { MaterialCommunityIcons } from '../../../components/common/appIcons';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { usePalette } from '../../../components/common/usePalette';
 import { FollowableUserRow, USER_ROW_HEIGHT } from '../../../components/people/FollowableUserRow';
 import { backIcon } from '../../../constants/appImages';
@@ -66,14 +67,36 @@ export function SearchFriendScreen() {
 
   const typed = search.searchText !== '';
   // Typed text shows the results; an empty field the suggested travellers,
-  // or the loader while a search is still out.
+  // or the loader while a search is still out. "No User" and "NOT RECORD"
+  // only follow an answer that had nobody; a failed one says why instead.
+  const failure = typed
+    ? { message: search.resultsFailure, retry: search.retrySearch, testID: 'search-friend-failure' }
+    : {
+        message: search.suggestedFailure,
+        retry: search.retrySuggested,
+        testID: 'search-friend-suggested-failure',
+      };
   const shown = typed
-    ? { testID: 'search-friend-results', data: search.results, empty: 'No User' }
+    ? {
+        testID: 'search-friend-results',
+        data: search.results,
+        empty: search.resultsAnswered ? 'No User' : undefined,
+      }
     : { testID: 'search-friend-suggested', data: search.inspiring, empty: 'NOT RECORD' };
-  const body =
-    !typed && search.searching ? (
-      emptyLoader(responseiveWidth(60))
-    ) : (
+  let body;
+  if (!typed && (search.searching || search.suggestedLoading)) {
+    body = emptyLoader(responseiveWidth(60));
+  } else if (failure.message !== undefined) {
+    body = (
+      <LoadFailure
+        testID={failure.testID}
+        message={failure.message}
+        onRetry={failure.retry}
+        style={styles.failure}
+      />
+    );
+  } else {
+    body = (
       <FlatList
         key={shown.testID}
         testID={shown.testID}
@@ -81,7 +104,11 @@ export function SearchFriendScreen() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={layoutOf}
-        ListEmptyComponent={empty_Text_Component(shown.empty, responseiveHeight(70))}
+        ListEmptyComponent={
+          shown.empty === undefined
+            ? emptyLoader(responseiveWidth(60))
+            : empty_Text_Component(shown.empty, responseiveHeight(70))
+        }
         keyboardShouldPersistTaps="handled"
         initialNumToRender={14}
         maxToRenderPerBatch={10}
@@ -89,6 +116,7 @@ export function SearchFriendScreen() {
         removeClippedSubviews
       />
     );
+  }
 
   return (
     <View
@@ -180,4 +208,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1 },
+  failure: { marginTop: responseiveWidth(20) },
 });

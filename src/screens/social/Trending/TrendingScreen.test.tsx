@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
+import { Snackbar } from '../../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { MAYA, sessionOf, startEachTestSignedIn } from '../../../testing/fixtures';
 import { stackRoutes } from '../../../testing/renderApp';
@@ -129,16 +131,33 @@ describe('the feed', () => {
     expect(current()).toEqual({ name: 'OtherUserTrip', params: { trip_id: 't2' } });
   });
 
-  test('failed sponsors leave a message in place of the loader, and a retry loads', async () => {
-    let sponsors: FakeAnswer = failure('Sponsors are away');
-    const { network } = await openTab(MAYA, { ...ANSWERS, 'v1/sponsors': () => sponsors });
-    expect(screen.queryByTestId('emptyLoader')).toBeNull();
-    expect(screen.getByTestId('trending-failure')).toHaveTextContent(/Sponsors are away/);
-    sponsors = success([SPONSOR]);
-    fireEvent.press(screen.getByText('Try again'));
-    await settle();
-    expect(network.to('wall').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('sponsor-card')).toBeTruthy();
+  test('failed sponsors leave the wall shown, without sponsored cards, and say nothing', async () => {
+    await openTab(MAYA, { ...ANSWERS, 'v1/sponsors': failure('Sponsors are away') });
+    expect(screen.getByTestId('trip-card-t1')).toBeTruthy();
+    expect(screen.getByTestId('trip-card-t2')).toBeTruthy();
+    expect(screen.queryByTestId('sponsor-card')).toBeNull();
     expect(screen.queryByTestId('trending-failure')).toBeNull();
+    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+    expect(Snackbar.current()).toBeNull();
   });
+
+  test.each([
+    ['refused', failure('Wall is resting'), 'Wall is resting'],
+    ['not a list', success({ _id: 't1' }), UNREACHABLE_MESSAGES.unusable],
+    ['unanswered', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+  ])(
+    'a first wall load %s says why with "Try again" in place of the loader, and the retry loads',
+    async (_case, answer, message) => {
+      let wall: FakeAnswer = answer;
+      await openTab(MAYA, { ...ANSWERS, wall: () => wall });
+      expect(screen.queryByTestId('emptyLoader')).toBeNull();
+      expect(screen.getByTestId('trending-failure')).toHaveTextContent(message, { exact: false });
+      wall = ANSWERS.wall;
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(screen.getByTestId('trip-card-t1')).toBeTruthy();
+      expect(screen.getByTestId('sponsor-card')).toBeTruthy();
+      expect(screen.queryByTestId('trending-failure')).toBeNull();
+    },
+  );
 });

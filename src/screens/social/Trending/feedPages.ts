@@ -12,13 +12,6 @@ export function pageEntries<T>(trips: T[], sponsors: readonly T[], rotation: num
   return { entries: [...trips, sponsors[at]], rotation: (at + 1) % sponsors.length };
 }
 
-// Records only: anything else in a list cannot be drawn as a card.
-export function recordsOf<T extends object>(data: unknown): T[] {
-  return Array.isArray(data)
-    ? data.filter((entry): entry is T => typeof entry === 'object' && entry !== null)
-    : [];
-}
-
 // A row's key: its position first, since one sponsor comes back every few
 // pages and a trip may show on two pages; the id only helps tell rows apart.
 export function feedKey(item: { _id?: unknown; sponsor_url?: unknown }, index: number): string {

@@ -173,27 +173,38 @@ describe('the trending feed', () => {
     expect(names(result.current.feed)).toEqual(['p0a', 'p0b', 'fly']);
   });
 
-  test('failed sponsors: the empty feed says why, and a pull loads with the sponsors of an earlier visit', async () => {
-    let sponsors: unknown = success([sponsor('kept')]);
-    const net = serve({ sponsors: () => sponsors });
-    const earlier = await showFeed();
-    earlier.unmount();
-    sponsors = failure('Sponsors are away');
-    net.sent.length = 0;
+  test.each([
+    ['refused', failure('Sponsors are away')],
+    ['not a list', success({ sponsor_url: 'https://ride.test/' })],
+  ])(
+    'sponsors %s: the wall still loads, with the sponsors of an earlier visit, and nothing says so',
+    async (_case, answer) => {
+      let sponsors: unknown = success([sponsor('kept')]);
+      const net = serve({ sponsors: () => sponsors });
+      const earlier = await showFeed();
+      earlier.unmount();
+      sponsors = answer;
+      net.sent.length = 0;
 
+      const { result } = await showFeed();
+      expect(net.to('wall')).toHaveLength(1);
+      expect(names(result.current.feed)).toEqual(['p0a', 'p0b', 'kept']);
+      expect(result.current.failure).toBeUndefined();
+      expect(Snackbar.current()).toBeNull();
+
+      // A pull has asked its page already: the failed sponsors ask no second one.
+      act(() => result.current.refresh());
+      await settle();
+      expect(net.to('wall')).toHaveLength(2);
+      expect(names(result.current.feed)).toEqual(['p0a', 'p0b', 'kept']);
+      expect(result.current.refreshing).toBe(false);
+    },
+  );
+
+  test('without any sponsors yet, a failed sponsor list leaves a wall of trips only', async () => {
+    serve({ sponsors: failure('Sponsors are away') });
     const { result } = await showFeed();
-    expect(Snackbar.current()?.text).toBe('Sponsors are away');
-    expect(net.to('wall')).toHaveLength(0);
-    expect(result.current.feed).toEqual([]);
-    expect(result.current.failure).toBe('Sponsors are away');
-    // The end of an empty list asks nothing.
-    act(() => result.current.endReached());
-    await settle();
-    expect(net.to('wall')).toHaveLength(0);
-
-    act(() => result.current.refresh());
-    await settle();
-    expect(names(result.current.feed)).toEqual(['p0a', 'p0b', 'kept']);
+    expect(names(result.current.feed)).toEqual(['p0a', 'p0b']);
     expect(result.current.failure).toBeUndefined();
   });
 

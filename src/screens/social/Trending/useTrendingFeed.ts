@@ -3,16 +3,14 @@ import { useStore } from 'react-redux';
 
 import { fetchAdminWall, fetchSponsors, fetchWall } from '../../../api/discovery';
 import type { RequestOutcome } from '../../../api/outcome';
-import type { FeedItem, SponsorRecord } from '../../../api/records';
+import type { FeedItem } from '../../../api/records';
+import { loadFailureText } from '../../../components/feed/loadFailureText';
 import { useViewerTripOptions } from '../../../components/sheets/useViewerTripOptions';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
-import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
+import { showAlert } from '../../../constants/showAlert';
 import type { RootState } from '../../../store';
 import { heldSponsors } from './heldSponsors';
-import { pageEntries, recordsOf } from './feedPages';
-
-const failureText = (outcome: RequestOutcome) =>
-  outcome.kind === 'success' ? '' : outcome.message || GENERIC_FAILURE_TEXT;
+import { pageEntries } from './feedPages';
 
 // The trending feed: the sponsors first, then pages of trips, each followed
 // by one sponsor in turn; more pages at the end of the list, a fresh start on
@@ -37,7 +35,7 @@ export function useTrendingFeed(moveNext: object) {
   const mounted = useRef(true);
 
   const failed = useCallback((outcome: RequestOutcome) => {
-    const text = failureText(outcome);
+    const text = loadFailureText(outcome);
     showAlert(text);
     if (feedNow.current.length === 0) setFailure(text);
   }, []);
@@ -59,11 +57,7 @@ export function useTrendingFeed(moveNext: object) {
         return;
       }
       nextPage.current = page + 1;
-      const joined = pageEntries<FeedItem>(
-        recordsOf(outcome.data),
-        heldSponsors.get(),
-        rotation.current,
-      );
+      const joined = pageEntries<FeedItem>(outcome.data, heldSponsors.get(), rotation.current);
       rotation.current = joined.rotation;
       feedNow.current = [...before, ...joined.entries];
       setFeed(feedNow.current);
@@ -72,22 +66,24 @@ export function useTrendingFeed(moveNext: object) {
     [failed, store],
   );
 
-  const loadSponsors = useCallback(async () => {
-    const sentAt = pull.current;
-    const outcome = await fetchSponsors();
-    if (sentAt !== pull.current) return;
-    if (outcome.kind === 'success') {
-      heldSponsors.set(recordsOf<SponsorRecord>(outcome.data));
-      if (mounted.current) void askPage(0);
-    } else if (mounted.current) {
-      failed(outcome);
-    }
-  }, [askPage, failed]);
+  // Sponsors only garnish the wall: without them (a failed answer) the wall
+  // still loads, with the list of an earlier visit or none, and nothing says
+  // so. `pageAsked` tells whether page 0 is on its way already (a pull).
+  const loadSponsors = useCallback(
+    async (pageAsked: boolean) => {
+      const sentAt = pull.current;
+      const outcome = await fetchSponsors();
+      if (sentAt !== pull.current || !mounted.current) return;
+      if (outcome.kind === 'success') heldSponsors.set(outcome.data);
+      if (outcome.kind === 'success' || !pageAsked) void askPage(0);
+    },
+    [askPage],
+  );
 
   useEffect(() => {
     mounted.current = true;
     void logCustomEvent('trending_page_view', store.getState().AuthReducer.userData.id);
-    void loadSponsors();
+    void loadSponsors(false);
     return () => {
       mounted.current = false;
     };
@@ -99,7 +95,7 @@ export function useTrendingFeed(moveNext: object) {
     setRefreshing(true);
     nextPage.current = 0;
     void askPage(0);
-    void loadSponsors();
+    void loadSponsors(true);
   }, [askPage, loadSponsors]);
 
   // An empty feed shows its loader or its failure; only a shown feed pages on.
