@@ -32,6 +32,11 @@ export class FaultBook {
     this.faults = [];
   }
 
+  // Whether a fault that drops the connection waits for its request.
+  dropsArmed(): boolean {
+    return this.faults.some((fault) => fault.kind === 'drop' || fault.kind === 'stored-drop');
+  }
+
   // A fault's path matches the request path exactly, or as a prefix ending in "*".
   take(method: string, path: string): Fault | undefined {
     const index = this.faults.findIndex(

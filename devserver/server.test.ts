@@ -45,6 +45,23 @@ describe('the stand-in site pages', () => {
   });
 });
 
+describe('while a drop waits for its request', () => {
+  it('keeps no connection open for a later request, so a browser cannot resend unseen', async () => {
+    const app = await buildServer();
+    const answer = () => app.inject({ method: 'GET', url: '/api/v1/following_ids' });
+    expect((await answer()).headers.connection).not.toBe('close');
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: 'api/add_comment', kind: 'stored-drop', times: 1 },
+    });
+    expect((await answer()).headers.connection).toBe('close');
+    await app.inject({ method: 'DELETE', url: '/__control/faults' });
+    expect((await answer()).headers.connection).not.toBe('close');
+    await app.close();
+  });
+});
+
 describe('a "delay" fault', () => {
   it('holds the usual answer back for the time it names, for the requests it was given', async () => {
     const app = await buildServer();
@@ -97,6 +114,7 @@ function overHttp(
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
       response.on('end', () => settle({ status: response.statusCode ?? 0, body }));
+      response.on('error', (error) => settle({ failed: error.message }));
     });
     outgoing.on('error', (error) => settle({ failed: error.message }));
     outgoing.end(options.body ? JSON.stringify(options.body) : undefined);
@@ -164,7 +182,7 @@ describe('faults that spoil the answer', () => {
       body: { type: 'halt', type_id: H2, comment: 'Did this arrive?' },
     });
 
-    expect(sent).toEqual({ failed: expect.stringMatching(/socket hang up|ECONNRESET/) });
+    expect(sent).toEqual({ failed: expect.stringMatching(/socket hang up|ECONNRESET|aborted/) });
     const stored = state().records.comments.filter(
       (entry) => entry.comment === 'Did+this+arrive%3F',
     );

@@ -163,6 +163,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0].replace(/^\/+/, '');
+    // No connection is kept for a later request while a drop waits for one.
+    if (faults.dropsArmed()) void reply.header('connection', 'close');
     if (path.startsWith('__control/') || request.method === 'OPTIONS') return;
     const fault = faults.take(request.method, path);
     if (!fault) return;
@@ -197,10 +199,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onSend', async (request, _reply, payload) => {
     const fault = spoiled.get(request);
     if (fault?.kind === 'stored-drop') {
-      // Whatever fastify still writes goes nowhere; a file stream is let go.
+      // A file stream is let go. The head goes out and the body breaks off:
+      // a browser quietly sends a request again when a reused connection
+      // closes before any answer began, which would store it a second time.
       if (payload instanceof Readable) payload.destroy();
-      request.raw.socket.destroy();
-      return '';
+      const socket = request.raw.socket;
+      let begun = false;
+      return new Readable({
+        read() {
+          // Once the head and the first bytes are on their way.
+          if (begun) setImmediate(() => socket.destroySoon());
+          else this.push('{"status":');
+          begun = true;
+        },
+      });
     }
     if (fault?.kind === 'wrongtypes' && typeof payload === 'string') {
       try {
@@ -220,6 +232,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get('/__control/health', async () => ({ status: 'success' }));
   app.post('/__control/faults', async (request) => {
     faults.add(request.body as Fault);
+    // A browser sends a request again, unseen, when a connection it kept open
+    // from earlier is dropped unanswered: the drop must meet a new connection.
+    if (faults.dropsArmed()) app.server.closeIdleConnections();
     return { status: 'success' };
   });
   app.delete('/__control/faults', async () => {
