@@ -2,7 +2,17 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
 
-export type FaultKind = 'error' | 'auth' | 'html' | 'drop' | 'empty';
+export type FaultKind =
+  | 'error'
+  | 'auth'
+  | 'html'
+  | 'drop'
+  | 'empty'
+  | 'text'
+  | 'nodata'
+  | 'wrongtypes'
+  | 'hang'
+  | 'stored-drop';
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   await request.post(`${E2E_ORIGIN}/__control/reset`);

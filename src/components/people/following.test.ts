@@ -2,6 +2,7 @@ import { processRecords } from '../../app/processRecords';
 import { createAppStore } from '../../store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import {
+  followedOnServer,
   forgetFollow,
   isFollowed,
   loadFollowList,
@@ -76,14 +77,44 @@ describe('reading and changing the follow list', () => {
   });
 
   it.each([
-    ['a follow', true, { status: 'success' }, true, [{ following_to: 3 }, { following_to: 6 }]],
-    ['a refused follow', true, { status: 'failed' }, false, [{ following_to: 3 }]],
-    ['an unfollow', false, { status: 'success' }, true, []],
-    ['an unfollow with no answer', false, new Error('offline'), false, [{ following_to: 3 }]],
-  ])('%s changes the list only when accepted', async (_case, follow, answer, accepted, list) => {
+    [
+      'a follow',
+      true,
+      { status: 'success' },
+      'accepted',
+      [{ following_to: 3 }, { following_to: 6 }],
+    ],
+    ['a refused follow', true, { status: 'failed' }, 'refused', [{ following_to: 3 }]],
+    ['an unfollow', false, { status: 'success' }, 'accepted', []],
+    ['an unfollow with no answer', false, new Error('offline'), 'lost', [{ following_to: 3 }]],
+    ['an unfollow answered with no JSON', false, 'OK', 'lost', [{ following_to: 3 }]],
+  ])('%s changes the list only when accepted', async (_case, follow, answer, kind, list) => {
     installFakeFetch({ '': answer });
 
-    expect(await sendFollowChange(follow ? 6 : 3, follow)).toBe(accepted);
+    expect((await sendFollowChange(follow ? 6 : 3, follow)).kind).toBe(kind);
     expect(processRecords.followList).toEqual(list);
+  });
+});
+
+describe('asking the server after a lost answer', () => {
+  it("replaces the follow list with the server's and tells whether the user is followed", async () => {
+    const store = createAppStore();
+    installFakeFetch({ '/v1/following_ids': { status: 'success', data: [{ following_to: '6' }] } });
+
+    expect(await followedOnServer(store.dispatch, 6)).toBe(true);
+    expect(await followedOnServer(store.dispatch, 3)).toBe(false);
+    expect(processRecords.followList).toEqual([{ following_to: '6' }]);
+    expect(store.getState().DetailReducer.user_Follower_Data).toEqual([{ following_to: '6' }]);
+  });
+
+  it.each([
+    ['a refusal', { status: 'failed', message: 'no' }],
+    ['no answer', new Error('offline')],
+  ])('knows nothing after %s and keeps the list it had', async (_case, answer) => {
+    const store = createAppStore();
+    installFakeFetch({ '/v1/following_ids': answer });
+
+    expect(await followedOnServer(store.dispatch, 3)).toBeUndefined();
+    expect(processRecords.followList).toEqual([{ following_to: 3 }]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import type { RequestOutcome } from '../../api/outcome';
+import { messageOf, type RequestOutcome } from '../../api/outcome';
 import type { FollowRecord } from '../../api/records';
 import { fetchFollowingIds, postFollow, postUnfollow } from '../../api/social';
 import { processRecords } from '../../app/processRecords';
@@ -32,17 +32,16 @@ export function withFollow<Row extends { id: UserId }>(
   return rows.map((row) => (Number(row.id) === Number(id) ? { ...row, follow } : row));
 }
 
-// Replaces the follow list whole; anything but a list in a success leaves it
-// empty, as a failed load does.
+function keepFollowList(list: FollowRecord[], dispatch: Dispatch<StoreAction>): void {
+  processRecords.followList = list;
+  dispatch(follower_Data_Action(list));
+}
+
+// Replaces the follow list whole; a failed load leaves it empty.
 export async function loadFollowList(dispatch: Dispatch<StoreAction>): Promise<RequestOutcome> {
   const outcome = await fetchFollowingIds();
-  if (outcome.kind === 'success' && Array.isArray(outcome.data)) {
-    const list = outcome.data as FollowRecord[];
-    processRecords.followList = list;
-    dispatch(follower_Data_Action(list));
-  } else {
-    processRecords.followList = [];
-  }
+  if (outcome.kind === 'success') keepFollowList(outcome.data, dispatch);
+  else processRecords.followList = [];
   return outcome;
 }
 
@@ -55,11 +54,30 @@ export function forgetFollow(id: UserId): void {
   processRecords.followList = processRecords.followList.filter((entry) => !sameUser(entry, id));
 }
 
+// What became of a follow or unfollow: done, refused (nothing changed), or
+// lost on the way back, when the server may have done it all the same.
+export type FollowChange =
+  { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'lost'; message: string };
+
 // One follow or unfollow request; only a success touches the follow list.
-export async function sendFollowChange(id: UserId, follow: boolean): Promise<boolean> {
+export async function sendFollowChange(id: UserId, follow: boolean): Promise<FollowChange> {
   const outcome = await (follow ? postFollow(id) : postUnfollow(id));
-  if (outcome.kind !== 'success') return false;
+  if (outcome.kind === 'failed') return { kind: 'refused', message: messageOf(outcome) };
+  if (outcome.kind === 'unreachable') return { kind: 'lost', message: outcome.message };
   if (follow) rememberFollow(id);
   else forgetFollow(id);
-  return true;
+  return { kind: 'accepted' };
+}
+
+// After a lost answer only the server knows whether the change was made: its
+// follow list replaces the app's. Whether the user is followed now, or
+// undefined when that list could not be had either (the app's stays).
+export async function followedOnServer(
+  dispatch: Dispatch<StoreAction>,
+  id: UserId,
+): Promise<boolean | undefined> {
+  const outcome = await fetchFollowingIds();
+  if (outcome.kind !== 'success') return undefined;
+  keepFollowList(outcome.data, dispatch);
+  return isFollowed(id);
 }

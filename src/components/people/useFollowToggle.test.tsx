@@ -6,7 +6,9 @@ import { processRecords } from '../../app/processRecords';
 import { Snackbar } from '../../platform/snackbar';
 import { createAppStore } from '../../store';
 import { follower_Data_Action, inspiring_Action } from '../../store/actions';
+import { UNREACHABLE_MESSAGES } from '../../api/outcome';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { deferred } from '../../testing/fixtures';
 import { useFollowToggle, type FollowToggleOptions } from './useFollowToggle';
 
 // A gate per request, opened by the test in the order it chooses.
@@ -55,15 +57,11 @@ describe('useFollowToggle', () => {
   it.each([
     ['follow', 'success', { id: 9, follow: false }, FOLLOWED, true],
     ['follow', 'failed', { id: 9, follow: false }, [{ following_to: 5 }], undefined],
-    ['follow', 'unreachable', { id: 9, follow: undefined }, [{ following_to: 5 }], undefined],
     ['unfollow', 'success', { id: 5, follow: true }, UNFOLLOWED, false],
     ['unfollow', 'failed', { id: 5, follow: true }, [{ following_to: 5 }], undefined],
-    ['unfollow', 'unreachable', { id: 5, follow: true }, [{ following_to: 5 }], undefined],
   ])('a %s answered %s', async (change, answer, row, list, followed) => {
     const { result, onChanged, detail } = setUp();
-    const net = installFakeFetch({
-      '': answer === 'unreachable' ? new Error('offline') : { status: answer },
-    });
+    const net = installFakeFetch({ '': { status: answer } });
 
     const accepted = jest.fn();
     act(() => result.current.toggle(row, accepted));
@@ -86,6 +84,59 @@ describe('useFollowToggle', () => {
       expect(Snackbar.current()?.text).toBe('Done');
     }
     expect(result.current.isPending(row.id)).toBe(false);
+  });
+
+  // After a lost answer the server's follow list decides, and the button
+  // stays busy until it has.
+  it.each([
+    ['a follow the server kept', { id: 9, follow: false }, FOLLOWED, true],
+    ['a follow the server never got', { id: 9, follow: false }, [{ following_to: 5 }], undefined],
+    ['an unfollow the server kept', { id: 5, follow: true }, UNFOLLOWED, false],
+    ['an unfollow the server never got', { id: 5, follow: true }, [{ following_to: 5 }], undefined],
+  ])('with its answer lost, %s', async (_case, row, serverList, followed) => {
+    const { result, onChanged, detail } = setUp();
+    const reload = deferred();
+    const net = installFakeFetch({
+      '/v1/follow': new Error('connection dropped'),
+      '/v1/un_follow': new Error('connection dropped'),
+      '/v1/following_ids': () =>
+        reload.promise.then(() => ({ status: 'success', data: serverList })),
+    });
+
+    act(() => result.current.toggle(row));
+    await settle();
+    expect(net.to('/v1/following_ids')).toHaveLength(1);
+    expect(result.current.isPending(row.id)).toBe(true);
+    act(() => result.current.toggle(row));
+    await act(async () => reload.resolve());
+
+    expect(net.sent).toHaveLength(2);
+    expect(processRecords.followList).toEqual(serverList);
+    expect(detail().user_Follower_Data).toEqual(serverList);
+    const inspiring = detail().inspiring_User.find((user) => user.id === row.id);
+    if (followed === undefined) {
+      expect(onChanged).not.toHaveBeenCalled();
+      expect(inspiring?.follow).toBe(row.follow === true);
+      expect(Snackbar.current()?.text).toBe(UNREACHABLE_MESSAGES.transport);
+    } else {
+      expect(onChanged.mock.calls).toEqual([[row.id, followed]]);
+      expect(inspiring?.follow).toBe(followed);
+      expect(Snackbar.current()?.text).toBe('Done');
+    }
+    expect(result.current.isPending(row.id)).toBe(false);
+  });
+
+  it("says the loss and keeps the app's follow list when the server's cannot be had either", async () => {
+    const { result, onChanged } = setUp();
+    installFakeFetch({ '': new Error('offline') });
+
+    act(() => result.current.toggle({ id: 9, follow: false }));
+    await settle();
+
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(processRecords.followList).toEqual([{ following_to: 5 }]);
+    expect(Snackbar.current()?.text).toBe(UNREACHABLE_MESSAGES.transport);
+    expect(result.current.isPending(9)).toBe(false);
   });
 
   it('leaves the store to the host and shows no message when told so', async () => {
@@ -149,5 +200,7 @@ describe('useFollowToggle', () => {
     act(() => result.current.toggle({ id: 9 }));
     await settle();
     expect(net.sent).toHaveLength(2);
+    gates[1].open({ status: 'failed' });
+    await settle();
   });
 });

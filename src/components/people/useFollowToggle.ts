@@ -2,8 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../constants/showAlert';
-import { follow_User_Update_Action, unfollow_User_Update_Action } from '../../store/actions';
-import { sendFollowChange } from './following';
+import { processRecords } from '../../app/processRecords';
+import {
+  follow_User_Update_Action,
+  follower_Data_Action,
+  unfollow_User_Update_Action,
+} from '../../store/actions';
+import { followedOnServer, sendFollowChange } from './following';
 
 type UserId = number | string;
 
@@ -27,8 +32,10 @@ const keyOf = (id: UserId): string => String(Number(id));
 
 // The one follow button rule of the people lists: a followed row is
 // unfollowed, any other followed. While a user's request is out, presses for
-// that user send nothing. Only a success changes anything; a failure stays
-// silent on the lists.
+// that user send nothing. Only a success changes anything; a refusal stays
+// silent on the lists. An answer lost on the way is settled by the server's
+// own follow list before the button works again: a change it made counts as
+// accepted, else the loss is said.
 export function useFollowToggle({
   message,
   updateStore = true,
@@ -52,23 +59,37 @@ export function useFollowToggle({
       pending.current.add(key);
       setShownPending(new Set(pending.current));
       const follow = row.follow !== true;
-      void sendFollowChange(row.id, follow)
-        .then((accepted) => {
-          if (!accepted) return;
-          const now = latest.current;
-          if (now.updateStore) {
-            dispatch(
-              follow ? follow_User_Update_Action(row.id) : unfollow_User_Update_Action(row.id),
-            );
-          }
-          now.onChanged?.(row.id, follow);
-          onAccepted?.(follow);
-          if (now.message !== null) showAlert(now.message);
-        })
-        .finally(() => {
-          pending.current.delete(key);
-          setShownPending(new Set(pending.current));
-        });
+
+      const applied = () => {
+        const now = latest.current;
+        if (now.updateStore) {
+          dispatch(
+            follow ? follow_User_Update_Action(row.id) : unfollow_User_Update_Action(row.id),
+          );
+        }
+        now.onChanged?.(row.id, follow);
+        onAccepted?.(follow);
+        if (now.message !== null) showAlert(now.message);
+      };
+
+      const settle = async () => {
+        const change = await sendFollowChange(row.id, follow);
+        if (change.kind === 'accepted') applied();
+        if (change.kind !== 'lost') return;
+        const followed = await followedOnServer(dispatch, row.id);
+        if (followed !== follow) {
+          showAlert(change.message);
+          return;
+        }
+        applied();
+        // The store's copy is the server's list, which already holds the change.
+        dispatch(follower_Data_Action(processRecords.followList));
+      };
+
+      void settle().finally(() => {
+        pending.current.delete(key);
+        setShownPending(new Set(pending.current));
+      });
     },
     [dispatch],
   );

@@ -9,7 +9,9 @@ import { Snackbar } from '../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { deferred, MAYA, sessionOf, startEachTestSignedIn, TOMAS } from '../../testing/fixtures';
 import { renderScreens } from '../../testing/renderScreens';
-import { OtherUserTab, RETRY_TEXT } from './OtherUserTab';
+import { UNREACHABLE_MESSAGES } from '../../api/outcome';
+import { config } from '../../config';
+import { OtherUserTab } from './OtherUserTab';
 
 // The back key at its door: the listeners the screen added, newest last.
 const mockBackKey = { listeners: [] as (() => boolean)[] };
@@ -118,21 +120,21 @@ describe('OtherUserTab loading', () => {
   });
 
   it.each([
-    ['a refused answer', refused('No such user')],
-    ['no answer', new Error('offline')],
-    ['a success without the user', ok(null)],
+    ['a refused answer', refused('No such user'), 'No such user'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['a success without the user', ok(null), UNREACHABLE_MESSAGES.unusable],
   ])(
-    'after %s shows the failure with a retry and a way back, and a retry loads',
-    async (_case, failure) => {
+    'after %s shows the failure with its message and a retry, and a retry loads',
+    async (_case, failure, message) => {
       let answer: FakeAnswer = failure;
       const { net } = await openProfile(2, { 'v1/profile/2': () => answer });
 
-      expect(alertText()).toBe('Somethings wents wrong');
-      expect(screen.getByTestId('profile-load-failed')).toBeTruthy();
+      expect(within(screen.getByTestId('profile-load-failed')).getByText(message)).toBeTruthy();
       expect(screen.queryByTestId('emptyLoader')).toBeNull();
+      expect(screen.queryByTestId('profile-followers')).toBeNull();
 
       answer = ok(TOMAS_PROFILE);
-      fireEvent.press(screen.getByText(RETRY_TEXT));
+      fireEvent.press(screen.getByText('Try again'));
       await act(async () => {});
       expect(net.to('v1/profile/2')).toHaveLength(2);
       expect(screen.getByTestId('profile-header-name').props.children).toBe('Tomas Okafor');
@@ -239,14 +241,28 @@ describe('OtherUserTab follow cell', () => {
   );
 
   it.each([
-    ['a refused follow', [], 'v1/follow', refused('No'), 'Follow'],
-    ['an unreachable follow', [], 'v1/follow', new Error('offline'), 'Follow'],
-    ['a refused unfollow', [{ following_to: 2 }], 'v1/un_follow', refused('No'), 'Friends'],
+    ['a refused follow', [], 'v1/follow', refused('No'), 'Follow', 'Somethings wents wrong'],
+    [
+      'an unreachable follow',
+      [],
+      'v1/follow',
+      new Error('offline'),
+      'Follow',
+      UNREACHABLE_MESSAGES.transport,
+    ],
+    [
+      'a refused unfollow',
+      [{ following_to: 2 }],
+      'v1/un_follow',
+      refused('No'),
+      'Friends',
+      'Somethings wents wrong',
+    ],
   ])(
     'after %s puts the label and the count back and says so',
-    async (_case, list, path, failure, label) => {
+    async (_case, list, path, failure, label, message) => {
       processRecords.followList = list;
-      await openProfile(2, { [path]: failure });
+      await openProfile(2, { [path]: failure, 'v1/following_ids': ok(list) });
 
       fireEvent.press(screen.getByTestId('profile-third-cell'));
       await act(async () => {});
@@ -254,7 +270,47 @@ describe('OtherUserTab follow cell', () => {
       expect(followCell().getByText(label)).toBeTruthy();
       expect(followers()).toBe(4);
       expect(processRecords.followList).toEqual(list);
-      expect(alertText()).toBe('Somethings wents wrong');
+      expect(alertText()).toBe(message);
+    },
+  );
+
+  // A follow whose answer never came may have been stored: the cell goes
+  // back at the time limit, then shows what the server holds, and only then
+  // takes presses again.
+  it.each([
+    ['kept it', [{ following_to: 2 }], 5, 'Friends'],
+    ['never got it', [], 4, 'Follow'],
+  ])(
+    "a follow unanswered within the time limit, where the server %s, ends on the server's cell",
+    async (_case, serverList, serverFollowers, label) => {
+      const reload = deferred();
+      let profileAnswers = 0;
+      const { net, store } = await openProfile(2, {
+        'v1/follow': () => new Promise(() => {}),
+        'v1/following_ids': ok(serverList),
+        'v1/profile/2': () =>
+          (profileAnswers += 1) === 1
+            ? ok(TOMAS_PROFILE)
+            : reload.promise.then(() => ok({ ...TOMAS_PROFILE, followers_count: serverFollowers })),
+      });
+      fireEvent.press(screen.getByTestId('profile-third-cell'));
+      await act(async () => {});
+      expect(followers()).toBe(5);
+
+      await act(async () => jest.advanceTimersByTime(config.writeTimeLimitSeconds * 1000));
+      expect(followCell().getByText('Follow')).toBeTruthy();
+      expect(followers()).toBe(4);
+      expect(alertText()).toBe(UNREACHABLE_MESSAGES.timeout);
+      fireEvent.press(screen.getByTestId('profile-third-cell'));
+      expect(net.to('v1/follow')).toHaveLength(1);
+      expect(net.to('v1/profile/2')).toHaveLength(2);
+
+      await act(async () => reload.resolve());
+      expect(followCell().getByText(label)).toBeTruthy();
+      expect(followers()).toBe(serverFollowers);
+      expect(processRecords.followList).toEqual(serverList);
+      const stored = store.getState().DetailReducer.user_Follower_Data;
+      expect(stored.some((entry) => Number(entry.following_to) === 2)).toBe(label === 'Friends');
     },
   );
 

@@ -7,24 +7,17 @@ import {
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
 import { PictureViewer } from '../../components/common/PictureViewer';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
-import { SpinnerButton } from '../../components/common/SpinnerButton';
-import { usePalette } from '../../components/common/usePalette';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { appImage } from '../../constants/appImages';
 import { whiteColor } from '../../constants/colors';
 import { emptyLoader } from '../../constants/listParts';
 import { imagePath } from '../../constants/pictureSources';
-import { GENERIC_FAILURE_TEXT } from '../../constants/showAlert';
-import {
-  font18,
-  responseiveHeight,
-  responseiveWidth,
-  typeOpenSemiBold,
-} from '../../constants/sizes';
+import { responseiveHeight, responseiveWidth } from '../../constants/sizes';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { isIOS } from '../../platform/platformBranch';
 import { pressByOffset, useCollapse } from './Profile/collapse';
@@ -41,8 +34,6 @@ import { useSubTab } from './Profile/useSubTab';
 const BAR_HEIGHT = responseiveWidth(18);
 const PICTURE_OPENS_VIEWER_FROM = responseiveHeight(16);
 
-export const RETRY_TEXT = 'Try again';
-
 type Navigation = NavigationProp<RootStackParamList>;
 
 // Another traveller's profile, by the `user_id` it is handed.
@@ -50,7 +41,8 @@ export function OtherUserTab() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'OtherUserTab'>>();
   const userId = route.params?.user_id ?? '';
-  const { profile, status, followed, followers, pressFollow, retry } = useOtherProfile(userId);
+  const { profile, status, failure, followed, followers, pressFollow, retry } =
+    useOtherProfile(userId);
   const { onScroll, currentOffset, resetOffset, opacities } = useCollapse();
   const { selected, select } = useSubTab(resetOffset);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -124,7 +116,9 @@ export function OtherUserTab() {
   const frame = useMemo(() => ({ ListHeaderComponent: header, onScroll }), [header, onScroll]);
 
   if (!profile || profileId === undefined) {
-    return <NoProfile failed={status === 'failed'} onBack={goBack} onRetry={retry} />;
+    return (
+      <NoProfile failure={status === 'failed' ? failure : ''} onBack={goBack} onRetry={retry} />
+    );
   }
 
   return (
@@ -182,28 +176,27 @@ function BackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-// Before a profile has come: the loader, or after a failure the message with
+// Before a profile has come: the loader, or after a failure its message with
 // a retry. Either way a back arrow leads off the page on every platform.
 function NoProfile({
-  failed,
+  failure,
   onBack,
   onRetry,
 }: {
-  failed: boolean;
+  failure: string;
   onBack: () => void;
   onRetry: () => void;
 }) {
-  const { colors } = usePalette();
   return (
     <ProfileFrame testID="screen-OtherUserTab">
       <ScreenHeader leftAction={onBack} />
-      {failed ? (
-        <View style={styles.failure} testID="profile-load-failed">
-          <Text style={[styles.failureText, { color: colors.white_And_Black }]}>
-            {GENERIC_FAILURE_TEXT}
-          </Text>
-          <SpinnerButton Title={RETRY_TEXT} onpress={onRetry} loading={false} />
-        </View>
+      {failure ? (
+        <LoadFailure
+          message={failure}
+          onRetry={onRetry}
+          testID="profile-load-failed"
+          style={styles.failure}
+        />
       ) : (
         <View style={styles.loader}>{emptyLoader()}</View>
       )}
@@ -214,15 +207,5 @@ function NoProfile({
 const styles = StyleSheet.create({
   backIcon: { width: responseiveWidth(6), height: responseiveWidth(6) },
   loader: { marginTop: responseiveWidth(80) - responseiveWidth(15) },
-  failure: {
-    marginTop: responseiveWidth(40),
-    alignItems: 'center',
-    paddingHorizontal: responseiveWidth(8),
-  },
-  failureText: {
-    fontSize: font18,
-    fontFamily: typeOpenSemiBold,
-    textAlign: 'center',
-    marginBottom: responseiveWidth(6),
-  },
+  failure: { marginTop: responseiveWidth(30) },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../api/outcome';
 import type { TripRecord } from '../../api/records';
 import { navigationRef } from '../../app/navigationRef';
 import { Snackbar } from '../../platform/snackbar';
@@ -100,15 +101,30 @@ describe('UserTab header and counts', () => {
   });
 
   it.each([
-    ['a refused answer', refused('No')],
-    ['no answer', new Error('offline')],
-  ])('after %s to the profile both counts stay 0 and nothing is said', async (_case, answer) => {
-    await openOwnTab({ 'v1/profile/1': answer });
+    ['a refused answer', refused('Profile is resting'), 'Profile is resting'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['a success without the user', ok(null), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    'after %s to the profile the counts show no figures but the failure, and a retry loads them',
+    async (_case, failure, message) => {
+      let answer: FakeAnswer = failure;
+      const { net } = await openOwnTab({ 'v1/profile/1': () => answer });
 
-    expect(cellFigure('profile-followers')).toBe(0);
-    expect(cellFigure('profile-following')).toBe(0);
-    expect(alertText()).toBeUndefined();
-  });
+      for (const cell of ['profile-followers', 'profile-following']) {
+        expect(within(screen.getByTestId(cell)).queryByText(/\d/)).toBeNull();
+      }
+      const failed = within(screen.getByTestId('profile-counts-failed'));
+      expect(failed.getByText(message)).toBeTruthy();
+
+      answer = ok(MAYA_PROFILE);
+      fireEvent.press(failed.getByText('Try again'));
+      await act(async () => {});
+      expect(net.to('v1/profile/1')).toHaveLength(2);
+      expect(cellFigure('profile-followers')).toBe(12);
+      expect(cellFigure('profile-following')).toBe(7);
+      expect(screen.queryByTestId('profile-counts-failed')).toBeNull();
+    },
+  );
 
   it('opens the people lists by the own id, the friend search, updates and settings', async () => {
     await openOwnTab();

@@ -1,7 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { imagePath } from '../../constants/pictureSources';
 import { responseiveHeight, responseiveWidth } from '../../constants/sizes';
 import { isIOS } from '../../platform/platformBranch';
@@ -27,7 +29,8 @@ export function UserTab() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const user = useSessionUser();
   const userId = typeof user.id === 'number' ? user.id : undefined;
-  const { counts, newVideo, lowerBadge } = useOwnProfile(userId);
+  const { counts, retryCounts, newVideo, lowerBadge } = useOwnProfile(userId);
+  const shownCounts = counts.status === 'ready' ? counts.counts : undefined;
   const { onScroll, currentOffset, resetOffset, opacities } = useCollapse();
   const { selected, select } = useSubTab(resetOffset);
   const [noticeVisible, setNoticeVisible] = useState(false);
@@ -56,8 +59,8 @@ export function UserTab() {
           opacity={opacities.largeHeader}
         />
         <CountsRow
-          followers={counts.follower}
-          following={counts.following}
+          followers={shownCounts?.follower}
+          following={shownCounts?.following}
           onFollowers={() =>
             userId !== undefined && navigation.navigate('Followers', { item_id: userId })
           }
@@ -67,6 +70,14 @@ export function UserTab() {
           thirdLabel="Search Friends"
           onThird={() => navigation.navigate('SearchFriend', { type: 2 })}
         />
+        {counts.status === 'failed' ? (
+          <LoadFailure
+            message={counts.message}
+            onRetry={retryCounts}
+            testID="profile-counts-failed"
+            style={styles.countsFailure}
+          />
+        ) : null}
         <SubTabSwitch selected={selected} onSelect={onSelect} newVideo={newVideo} />
       </>
     ),
@@ -79,7 +90,9 @@ export function UserTab() {
       openProfile,
       opacities,
       picture,
+      retryCounts,
       selected,
+      shownCounts,
       user,
       userId,
     ],
@@ -129,3 +142,7 @@ export function UserTab() {
     </ProfileFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  countsFailure: { paddingVertical: responseiveWidth(3) },
+});

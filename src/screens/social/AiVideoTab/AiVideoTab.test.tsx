@@ -2,6 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripVideoRecord } from '../../../api/records';
 import { navigationRef } from '../../../app/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
@@ -138,22 +139,36 @@ describe('AiVideoTab list', () => {
     expect(screen.queryByText('Buy')).toBeNull();
   });
 
-  it.each([
-    ['an empty list', ok([]), 'AI-powered videos coming soon...'],
-    ['a refused answer', refused('Try later'), 'Try later'],
-    [
-      'no answer',
-      new Error('Network request failed'),
-      'No connection to Kestrova. Check your network and try again.',
-    ],
-  ])('after %s the empty text shows, with the message of a failure', async (_c, answer, text) => {
-    openProfile({ 'v2/trip_videos/1': answer }, 1);
+  it('an empty list says "AI-powered videos coming soon..." and nothing else', async () => {
+    openProfile({ 'v2/trip_videos/1': ok([]) }, 1);
     await act(async () => {});
 
     expect(screen.getByText('AI-powered videos coming soon...')).toBeTruthy();
-    if (text !== 'AI-powered videos coming soon...') expect(alertText()).toBe(text);
-    else expect(alertText()).toBeUndefined();
+    expect(alertText()).toBeUndefined();
   });
+
+  it.each([
+    ['a refused answer', refused('Try later'), 'Try later'],
+    ['no answer', new Error('Network request failed'), UNREACHABLE_MESSAGES.transport],
+    ['a "success" without a list', ok({ videos: [] }), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    'after %s the failure shows in place of the empty text, and a retry loads',
+    async (_c, failure, message) => {
+      let answer: FakeAnswer = failure;
+      const { net } = openProfile({ 'v2/trip_videos/1': () => answer }, 1);
+      await act(async () => {});
+
+      const failed = within(screen.getByTestId('profile-ai-video-failed'));
+      expect(failed.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('AI-powered videos coming soon...')).toBeNull();
+
+      answer = ok(MAYA_VIDEOS);
+      fireEvent.press(failed.getByText('Try again'));
+      await act(async () => {});
+      expect(net.to('v2/trip_videos/1')).toHaveLength(2);
+      expect(idOf(cards()[0])).toBe(MAYA_VIDEOS[0]._id);
+    },
+  );
 
   it("a new user's list replaces the old one at once; each request is logged", async () => {
     const logged = () =>

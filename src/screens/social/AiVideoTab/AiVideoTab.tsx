@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { emptyLoader, empty_Text_Component } from '../../../constants/listParts';
 import { responseiveHeight, responseiveWidth } from '../../../constants/sizes';
 import type { ProfileSubTabFrame } from '../Profile/profileSubTab';
@@ -32,7 +33,11 @@ export function AiVideoTab({
 }: AiVideoTabProps) {
   const ownNavigation = useNavigation<VideoNavigation>();
   const navigation = move_Next ?? ownNavigation;
-  const { videos, loading, watch, download } = useAiVideos({ data, navigation, newStatusUpdate });
+  const { videos, loading, failure, retry, watch, download } = useAiVideos({
+    data,
+    navigation,
+    newStatusUpdate,
+  });
 
   const renderItem: ListRenderItem<TripVideoItem> = useCallback(
     ({ item, index }) => (
@@ -55,9 +60,13 @@ export function AiVideoTab({
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={
-        loading
-          ? emptyLoader(responseiveHeight(15))
-          : empty_Text_Component(NO_AI_VIDEOS_TEXT, responseiveHeight(30))
+        loading ? (
+          emptyLoader(responseiveHeight(15))
+        ) : failure ? (
+          <LoadFailure message={failure} onRetry={retry} testID="profile-ai-video-failed" />
+        ) : (
+          empty_Text_Component(NO_AI_VIDEOS_TEXT, responseiveHeight(30))
+        )
       }
       ListFooterComponent={<View style={styles.footer} />}
       onScroll={onScroll}

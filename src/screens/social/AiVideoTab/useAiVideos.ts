@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { apiPaths } from '../../../api/endpoints';
+import { messageOf } from '../../../api/outcome';
 import type { TripVideoRecord } from '../../../api/records';
 import { fetchTripVideos, postTripVideoView } from '../../../api/videos';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
@@ -28,10 +29,8 @@ export function downloadFileName(draw: () => number = Math.random, now: () => nu
   return `kestrova${Math.floor(draw() * 1000)}-${now()}.mp4`;
 }
 
-const itemsOf = (data: unknown): TripVideoItem[] =>
-  (Array.isArray(data) ? data : [])
-    .filter((video): video is TripVideoRecord => video !== null && typeof video === 'object')
-    .map((video) => ({ ...video, viewStauts: isUnseenVideo(video) }));
+const itemsOf = (videos: TripVideoRecord[]): TripVideoItem[] =>
+  videos.map((video) => ({ ...video, viewStauts: isUnseenVideo(video) }));
 
 // The list with the user it belongs to, so that it never shows under
 // another profile.
@@ -44,12 +43,20 @@ export type AiVideoOptions = {
 };
 
 // One user's trip videos: loaded for each showing of the sub-tab and for
-// each new user, watched (counting a view) and downloaded.
+// each new user (and on a retry), watched (counting a view) and downloaded.
+// A failed load shows its message in the list's place while no list of that
+// user has come; otherwise the list stays and the failure is said.
 export function useAiVideos({ data, navigation, newStatusUpdate }: AiVideoOptions) {
   const dispatch = useDispatch();
   const viewer = useSessionUser();
-  const [held, setHeld] = useState<HeldList>({ userId: data, videos: [] });
+  const [held, setHeld] = useState<HeldList | undefined>(undefined);
+  const [failure, setFailure] = useState<{ userId: number; message: string } | undefined>();
   const [settledFor, setSettledFor] = useState<number | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const heldRef = useRef(held);
+  useEffect(() => {
+    heldRef.current = held;
+  }, [held]);
   const latestLoad = useRef(0);
   const downloading = useRef(false);
   const viewerId = viewer.id;
@@ -62,24 +69,36 @@ export function useAiVideos({ data, navigation, newStatusUpdate }: AiVideoOption
       if (ticket !== latestLoad.current) return;
       setSettledFor(userId);
       if (outcome.kind === 'success') {
+        setFailure(undefined);
         setHeld({ userId, videos: itemsOf(outcome.data) });
         return;
       }
-      // The list shown stays.
-      showAlert(outcome.message || GENERIC_FAILURE_TEXT);
+      const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
+      if (heldRef.current?.userId === userId) showAlert(message);
+      else setFailure({ userId, message });
     });
     // Loaded once per showing and per user, not again for a new session record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data]);
+  }, [data, attempt]);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setSettledFor(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const watch = useCallback(
     (item: TripVideoItem) => {
-      setHeld((now) => ({
-        ...now,
-        videos: now.videos.map((video) =>
-          video._id === item._id ? { ...video, viewStauts: false } : video,
-        ),
-      }));
+      setHeld((now) =>
+        now
+          ? {
+              ...now,
+              videos: now.videos.map((video) =>
+                video._id === item._id ? { ...video, viewStauts: false } : video,
+              ),
+            }
+          : now,
+      );
       newStatusUpdate?.();
       navigation.navigate('VideoPlayScreen', { videoUrl: apiPaths.tripVideo(item.trip_id) });
       void postTripVideoView(item._id, sameId(item.user_id, viewerId)).then((outcome) => {
@@ -115,9 +134,12 @@ export function useAiVideos({ data, navigation, newStatusUpdate }: AiVideoOption
     [dispatch],
   );
 
+  const shown = held?.userId === data ? held.videos : undefined;
   return {
-    videos: held.userId === data ? held.videos : [],
+    videos: shown ?? [],
     loading: settledFor !== data,
+    failure: !shown && failure?.userId === data ? failure.message : undefined,
+    retry,
     watch,
     download,
   };

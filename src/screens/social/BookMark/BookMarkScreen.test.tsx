@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigationRef';
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripBookmarkRecord, VideoBookmarkRecord } from '../../../api/records';
 import { Snackbar } from '../../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
@@ -126,16 +127,48 @@ describe('the bookmark lists', () => {
     });
   });
 
-  test.each([
-    ['a failure', failure('Server busy')],
-    ['an empty list', success([])],
-    ['no answer', new Error('offline')],
-  ])('after %s each segment shows its empty text and no message', async (_case, answer) => {
-    await open({ trips: answer, videos: answer });
+  test('after empty lists each segment shows its empty text and no message', async () => {
+    await open({ trips: success([]), videos: success([]) });
     expect(screen.getByText('No Bookmark yet')).toBeTruthy();
     showVideos();
     expect(screen.getByText('No Video yet')).toBeTruthy();
     expect(Snackbar.current()).toBeNull();
+  });
+
+  // Each list is judged on its own: the one that failed says why and retries
+  // alone, the other shows what it got.
+  test.each([
+    ['a refusal', failure('Server busy'), 'Server busy'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['a "success" without a list', success(null), UNREACHABLE_MESSAGES.unusable],
+  ])('after %s a segment shows its failure, not its empty text', async (_case, answer, message) => {
+    let trips: FakeAnswer = answer;
+    const videos = deferred();
+    const { network } = await open({
+      trips: () => trips,
+      videos: () => videos.promise.then(() => answer),
+    });
+    expect(screen.getByTestId('bookmark-trips-failed')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No Bookmark yet')).toBeNull();
+
+    showVideos();
+    expect(screen.getByTestId('emptyLoader')).toBeTruthy();
+    await act(async () => videos.resolve());
+    await settle();
+    expect(screen.getByTestId('bookmark-videos-failed')).toBeTruthy();
+    expect(screen.queryByText('No Video yet')).toBeNull();
+    expect(Snackbar.current()).toBeNull();
+
+    showTrips();
+    trips = success(THREE_TRIPS);
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(tiles('trip')).toHaveLength(3);
+    expect(network.to(TRIPS)).toHaveLength(2);
+    expect(network.to(VIDEOS)).toHaveLength(1);
+    showVideos();
+    expect(screen.getByTestId('bookmark-videos-failed')).toBeTruthy();
   });
 
   test('a segment whose answer is still out shows the loader, never its empty text', async () => {

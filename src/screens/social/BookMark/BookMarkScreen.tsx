@@ -6,6 +6,7 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 're
 import type { RootStackParamList } from '../../../app/routes';
 import { apiPaths } from '../../../api/endpoints';
 import type { TripBookmarkRecord, VideoBookmarkRecord } from '../../../api/records';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { MenuTitleBar } from '../../../components/common/MenuTitleBar';
 import { appImage } from '../../../constants/appImages';
 import { color2, whiteColor } from '../../../constants/colors';
@@ -118,8 +119,16 @@ export function BookMarkScreen() {
             );
           })}
         </View>
-        {bookmarks.loading ? (
+        {bookmarks.shownState.status === 'loading' ? (
           <View style={styles.loader}>{emptyLoader()}</View>
+        ) : bookmarks.shownState.status === 'failed' ? (
+          <LoadFailure
+            key={bookmarks.segment}
+            message={bookmarks.shownState.message}
+            onRetry={bookmarks.retry}
+            testID={`bookmark-${bookmarks.segment}-failed`}
+            style={styles.failure}
+          />
         ) : bookmarks.segment === 'trips' ? (
           <FlatList
             key="trips"
@@ -179,4 +188,5 @@ const styles = StyleSheet.create({
   segmentTitle: { color: whiteColor, fontFamily: typeOpenSemiBold, fontSize: font16 },
   loader: { position: 'absolute', top: responseiveHeight(35), left: 0, right: 0 },
   grid: { paddingHorizontal: SIDE },
+  failure: { marginTop: responseiveHeight(20) },
 });

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { messageOf, type RequestOutcome } from '../../../api/outcome';
 import type { TripBookmarkRecord, VideoBookmarkRecord } from '../../../api/records';
 import { deleteBookmark, fetchTripBookmarks, fetchVideoBookmarks } from '../../../api/social';
-import { showAlert } from '../../../constants/showAlert';
+import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
 import { emptyLoader_Action } from '../../../store/actions';
 import { useSessionUser } from '../../../store/hooks';
 
@@ -16,75 +16,75 @@ export type BookmarkSelection =
   | { kind: 'video'; index: number; record: VideoBookmarkRecord['video_info'] };
 
 export const REMOVAL_MESSAGE_DELAY_MS = 500;
+const NO_TRIPS: TripBookmarkRecord[] = [];
+const NO_VIDEOS: VideoBookmarkRecord[] = [];
 export const NOTHING_SELECTED_TEXT = 'Please select bookmark';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // An entry whose trip or video is gone has nothing to draw or open, so it is
 // left out: the lists, and the indexes handed on, are the entries shown.
-function shownTrips(data: unknown[]): TripBookmarkRecord[] {
-  return data.filter(
-    (entry): entry is TripBookmarkRecord =>
-      isRecord(entry) &&
-      Array.isArray(entry.trip) &&
-      isRecord(entry.trip[0]) &&
-      typeof entry.trip[0]._id === 'string',
-  );
-}
+const hasTrip = (entry: TripBookmarkRecord) => entry.trip[0] !== undefined;
+const hasVideo = (entry: VideoBookmarkRecord) => entry.video_info.user_videos[0] !== undefined;
 
-function shownVideos(data: unknown[]): VideoBookmarkRecord[] {
-  return data.filter((entry): entry is VideoBookmarkRecord => {
-    if (!isRecord(entry) || !isRecord(entry.video_info)) return false;
-    const videos = entry.video_info.user_videos;
-    return Array.isArray(videos) && isRecord(videos[0]) && typeof videos[0].media === 'string';
-  });
-}
+// The server's last entry comes first.
+const shownOf = <T>(entries: T[], shown: (entry: T) => boolean): T[] =>
+  [...entries].reverse().filter(shown);
 
-// A list answer replaces the list only when it brings entries; the server's
-// last entry comes first.
-function listOf<T>(outcome: RequestOutcome, shown: (data: unknown[]) => T[]): T[] | undefined {
-  if (outcome.kind !== 'success' || !Array.isArray(outcome.data) || outcome.data.length === 0) {
-    return undefined;
-  }
-  return shown([...(outcome.data as unknown[])].reverse());
+// One segment's list as its answer left it: on the way, come (maybe empty),
+// or failed with the answer's message.
+export type SegmentState<T> =
+  { status: 'loading' } | { status: 'ready'; list: T[] } | { status: 'failed'; message: string };
+
+function stateOf<T>(outcome: RequestOutcome<T[]>, shown: (entry: T) => boolean): SegmentState<T> {
+  if (outcome.kind === 'success') return { status: 'ready', list: shownOf(outcome.data, shown) };
+  return { status: 'failed', message: messageOf(outcome) || GENERIC_FAILURE_TEXT };
 }
 
 // The bookmarks screen's lists and selection. Both lists load once per
-// opening, side by side; each segment has its own loading flag, so one that
-// is still waiting never shows its empty text because the other answered.
+// opening, side by side, each judged on its own: one still waiting never
+// shows its empty text because the other answered, and one that failed shows
+// its failure with a retry of that list alone.
 export function useBookmarks() {
   const user = useSessionUser();
   const dispatch = useDispatch();
   const [segment, setSegment] = useState<BookmarkSegment>('trips');
-  const [trips, setTrips] = useState<TripBookmarkRecord[]>([]);
-  const [videos, setVideos] = useState<VideoBookmarkRecord[]>([]);
-  const [loadingTrips, setLoadingTrips] = useState(true);
-  const [loadingVideos, setLoadingVideos] = useState(true);
+  const [trips, setTrips] = useState<SegmentState<TripBookmarkRecord>>({ status: 'loading' });
+  const [videos, setVideos] = useState<SegmentState<VideoBookmarkRecord>>({ status: 'loading' });
   const [sheetShown, setSheetShown] = useState(false);
   const [selecting, setSelecting] = useState(false);
   const [selection, setSelection] = useState<BookmarkSelection | null>(null);
   const mounted = useRef(true);
 
   const userId = user.id ?? '';
+  // The fetches set their list when the answer comes; a retry shows the
+  // loader first (at the opening, both lists start on it).
+  const fetchTrips = useCallback(() => {
+    void fetchTripBookmarks(userId).then((outcome) => {
+      if (mounted.current) setTrips(stateOf(outcome, hasTrip));
+    });
+  }, [userId]);
+  const fetchVideos = useCallback(() => {
+    void fetchVideoBookmarks(userId, 0).then((outcome) => {
+      if (mounted.current) setVideos(stateOf(outcome, hasVideo));
+    });
+  }, [userId]);
+
   useEffect(() => {
     mounted.current = true;
-    void fetchTripBookmarks(userId).then((outcome) => {
-      if (!mounted.current) return;
-      setLoadingTrips(false);
-      const list = listOf(outcome, shownTrips);
-      if (list) setTrips(list);
-    });
-    void fetchVideoBookmarks(userId, 0).then((outcome) => {
-      if (!mounted.current) return;
-      setLoadingVideos(false);
-      const list = listOf(outcome, shownVideos);
-      if (list) setVideos(list);
-    });
+    fetchTrips();
+    fetchVideos();
     return () => {
       mounted.current = false;
     };
-  }, [userId]);
+  }, [fetchTrips, fetchVideos]);
+
+  const retryTrips = useCallback(() => {
+    setTrips({ status: 'loading' });
+    fetchTrips();
+  }, [fetchTrips]);
+  const retryVideos = useCallback(() => {
+    setVideos({ status: 'loading' });
+    fetchVideos();
+  }, [fetchVideos]);
 
   const startSelecting = useCallback(() => {
     setSelecting(true);
@@ -105,7 +105,10 @@ export function useBookmarks() {
     const outcome = await deleteBookmark(selection.record._id);
     dispatch(emptyLoader_Action(false));
     if (outcome.kind === 'success') {
-      const drop = <T>(list: T[]) => list.filter((_, index) => index !== selection.index);
+      const drop = <T>(now: SegmentState<T>): SegmentState<T> =>
+        now.status === 'ready'
+          ? { ...now, list: now.list.filter((_, index) => index !== selection.index) }
+          : now;
       if (selection.kind === 'trip') setTrips(drop);
       else setVideos(drop);
       setSelection(null);
@@ -119,9 +122,11 @@ export function useBookmarks() {
     user,
     segment,
     setSegment,
-    trips,
-    videos,
-    loading: segment === 'trips' ? loadingTrips : loadingVideos,
+    trips: trips.status === 'ready' ? trips.list : NO_TRIPS,
+    videos: videos.status === 'ready' ? videos.list : NO_VIDEOS,
+    // The chosen segment's state: its loader, its failure, or its list.
+    shownState: segment === 'trips' ? trips : videos,
+    retry: segment === 'trips' ? retryTrips : retryVideos,
     sheetShown,
     openSheet: () => setSheetShown(true),
     closeSheet: () => setSheetShown(false),

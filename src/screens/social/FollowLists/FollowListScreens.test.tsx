@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { navigationRef } from '../../../app/navigationRef';
 import { processRecords } from '../../../app/processRecords';
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { UserListItem } from '../../../api/records';
 import { defaultUserImage } from '../../../constants/appImages';
 import { Snackbar } from '../../../platform/snackbar';
@@ -169,25 +170,56 @@ describe('the followers and following lists', () => {
 });
 
 describe('following and unfollowing on the lists', () => {
+  const LOST = UNREACHABLE_MESSAGES.transport;
   it.each([
-    ['follows', BEN, { status: 'success' }, 'UnFollow', [4, 20, 10, 6]],
-    ['unfollows', ANA, { status: 'success' }, 'Follow', [20, 10]],
-    ['keeps a refused follow', BEN, failure, 'Follow', [4, 20, 10]],
-    ['keeps an unanswered unfollow', ANA, new Error('offline'), 'UnFollow', [4, 20, 10]],
-  ])('the own followers list %s with no message', async (_case, row, answer, label, followed) => {
-    await open('Followers', 1, {
-      'v1/followers/1': success([ANA, BEN, JUMA]),
-      '/v1/follow': answer,
-      '/v1/un_follow': answer,
-    });
+    ['follows', BEN, { status: 'success' }, undefined, 'UnFollow', [4, 20, 10, 6], undefined],
+    ['unfollows', ANA, { status: 'success' }, undefined, 'Follow', [20, 10], undefined],
+    ['keeps a refused follow', BEN, failure, undefined, 'Follow', [4, 20, 10], undefined],
+    [
+      'keeps an unanswered unfollow the server never got',
+      ANA,
+      new Error('offline'),
+      success([{ following_to: 4 }, { following_to: 20 }, { following_to: 10 }]),
+      'UnFollow',
+      [4, 20, 10],
+      LOST,
+    ],
+    [
+      'takes an unanswered follow the server kept',
+      BEN,
+      new Error('dropped'),
+      success([{ following_to: 4 }, { following_to: 6 }]),
+      'UnFollow',
+      [4, 6],
+      undefined,
+    ],
+    [
+      'keeps an unanswered unfollow it cannot check',
+      ANA,
+      new Error('offline'),
+      new Error('offline'),
+      'UnFollow',
+      [4, 20, 10],
+      LOST,
+    ],
+  ])(
+    'the own followers list %s',
+    async (_case, row, answer, serverList, label, followed, message) => {
+      await open('Followers', 1, {
+        'v1/followers/1': success([ANA, BEN, JUMA]),
+        '/v1/follow': answer,
+        '/v1/un_follow': answer,
+        '/v1/following_ids': serverList,
+      });
 
-    pressButton(row);
-    await settle();
+      pressButton(row);
+      await settle();
 
-    expect(labelOf(row)).toBe(label);
-    expect(processRecords.followList.map((entry) => entry.following_to)).toEqual(followed);
-    expect(Snackbar.current()).toBeNull();
-  });
+      expect(labelOf(row)).toBe(label);
+      expect(processRecords.followList.map((entry) => entry.following_to)).toEqual(followed);
+      expect(Snackbar.current()?.text).toBe(message);
+    },
+  );
 
   it.each([
     ['an accepted', { status: 'success' }, ['Kai  Traveller'], 'User un-followed!', [20, 10]],
@@ -265,18 +297,26 @@ describe('following and unfollowing on the lists', () => {
 });
 
 describe('loading again for another traveller', () => {
-  it('loads the new list and keeps the shown one when that answer fails', async () => {
+  it("shows a failed load's message, never the rows of the traveller shown before, and a retry loads", async () => {
+    let answer: FakeAnswer = failure;
     const { network } = await open('Followers', 1, {
       'v1/followers/1': success([ANA, BEN]),
-      'v1/followers/21': failure,
+      'v1/followers/21': () => answer,
       'v1/followers/22': success([KAI]),
     });
 
     showList('Followers', 21);
     await settle();
     expect(screen.queryByTestId('emptyLoader')).toBeNull();
-    expect(names()).toEqual(['Ana  Traveller', 'Ben  Traveller']);
+    expect(names()).toEqual([]);
+    const failed = within(screen.getByTestId('follow-list-failed'));
+    expect(failed.getByText('Server busy')).toBeTruthy();
     expect(Snackbar.current()).toBeNull();
+
+    answer = success([BEN]);
+    fireEvent.press(failed.getByText('Try again'));
+    await settle();
+    expect(names()).toEqual(['Ben  Traveller']);
 
     showList('Followers', 22);
     await settle();
@@ -284,24 +324,30 @@ describe('loading again for another traveller', () => {
     expect(network.sent.map((sent) => sent.address.split('/api/')[1])).toEqual([
       'v1/followers/1',
       'v1/followers/21',
+      'v1/followers/21',
       'v1/followers/22',
     ]);
   });
 
   it.each([
-    ['Followers' as Kind, 'a success without a list', success(null), ['Ana  Traveller']],
-    ['Following' as Kind, 'a success without a list', success(null), []],
-    ['Following' as Kind, 'no answer', new Error('offline'), ['Ana  Traveller']],
-  ])('%s after %s for another traveller', async (kind, _case, answer, left) => {
-    const path = kind === 'Followers' ? 'v1/followers/' : 'v1/following/';
-    await open(kind, 1, { [`${path}1`]: success([ANA]), [`${path}21`]: answer });
+    ['Followers' as Kind, 'a success without a list', success(null), UNREACHABLE_MESSAGES.unusable],
+    ['Following' as Kind, 'a success without a list', success(null), UNREACHABLE_MESSAGES.unusable],
+    ['Following' as Kind, 'no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['Following' as Kind, 'an answer that is no JSON', 'OK', UNREACHABLE_MESSAGES['not-json']],
+  ])(
+    '%s after %s for another traveller shows the failure',
+    async (kind, _case, answer, message) => {
+      const path = kind === 'Followers' ? 'v1/followers/' : 'v1/following/';
+      await open(kind, 1, { [`${path}1`]: success([ANA]), [`${path}21`]: answer });
 
-    showList(kind, 21);
-    await settle();
+      showList(kind, 21);
+      await settle();
 
-    expect(screen.queryByTestId('emptyLoader')).toBeNull();
-    expect(names()).toEqual(left);
-  });
+      expect(screen.queryByTestId('emptyLoader')).toBeNull();
+      expect(names()).toEqual([]);
+      expect(within(screen.getByTestId('follow-list-failed')).getByText(message)).toBeTruthy();
+    },
+  );
 
   it('shows the answer for the traveller asked last, whatever arrives late', async () => {
     const { gate, waiting } = gates();

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { UserListItem } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
 import { FollowableUserRow, USER_ROW_HEIGHT } from '../../../components/people/FollowableUserRow';
@@ -27,7 +28,7 @@ function FollowListScreen({ kind }: { kind: FollowListKind }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, FollowListKind>>();
   const { colors } = usePalette();
-  const { title, shown, loading, hideButtons, press, isPending } = useFollowList(
+  const { title, shown, loading, failure, retry, hideButtons, press, isPending } = useFollowList(
     kind,
     params.item_id,
   );
@@ -42,6 +43,8 @@ function FollowListScreen({ kind }: { kind: FollowListKind }) {
       <ScreenHeader headerTitle={title} leftAction={() => navigation.goBack()} />
       {loading ? (
         emptyLoader(responseiveHeight(30))
+      ) : failure ? (
+        <LoadFailure message={failure} onRetry={retry} testID="follow-list-failed" />
       ) : (
         <FlatList
           testID="follow-list"

@@ -2,15 +2,14 @@ import type { RequestOutcome } from '../../../api/outcome';
 import type { UserListItem } from '../../../api/records';
 import { fetchFollowers, fetchFollowing } from '../../../api/social';
 import { markFollowed } from '../../../components/people/following';
-import { peopleRows } from '../../../components/people/peopleRows';
 
 export type FollowListKind = 'Followers' | 'Following';
 
 type KindRules = {
   title: string;
-  fetch: (userId: number | string) => Promise<RequestOutcome>;
-  // The new list from an answer, or null to keep the one shown.
-  rowsOf: (outcome: RequestOutcome) => UserListItem[] | null;
+  fetch: (userId: number | string) => Promise<RequestOutcome<UserListItem[]>>;
+  // The rows of a list the server sent, marked for their buttons.
+  rowsOf: (rows: UserListItem[]) => UserListItem[];
   shown: (row: UserListItem) => boolean;
   // Shown when a follow or unfollow is accepted; null shows nothing.
   message: string | null;
@@ -20,18 +19,12 @@ type KindRules = {
 
 const sameId = (row: UserListItem, id: number | string) => Number(row.id) === Number(id);
 
-const listOf = (outcome: RequestOutcome): unknown[] | null =>
-  outcome.kind === 'success' && Array.isArray(outcome.data) ? outcome.data : null;
-
 // What tells the two lists apart; everything else they share.
 export const followListKinds: Record<FollowListKind, KindRules> = {
   Followers: {
     title: 'followers',
     fetch: fetchFollowers,
-    rowsOf: (outcome) => {
-      const data = listOf(outcome);
-      return data === null ? null : markFollowed(peopleRows(data));
-    },
+    rowsOf: markFollowed,
     // Left out of the view only: the list itself keeps them.
     shown: (row) => row.social_type !== 'Facebook',
     message: null,
@@ -41,11 +34,7 @@ export const followListKinds: Record<FollowListKind, KindRules> = {
   Following: {
     title: 'following',
     fetch: fetchFollowing,
-    rowsOf: (outcome) => {
-      if (outcome.kind !== 'success') return null;
-      const data = listOf(outcome) ?? [];
-      return peopleRows(data).map((row) => ({ ...row, follow: true }));
-    },
+    rowsOf: (rows) => rows.map((row) => ({ ...row, follow: true })),
     shown: () => true,
     message: 'User un-followed!',
     // Every row is followed, so the only change is an unfollow: the row goes.

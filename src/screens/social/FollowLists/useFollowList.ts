@@ -1,15 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { messageOf } from '../../../api/outcome';
 import type { UserListItem } from '../../../api/records';
 import { processRecords } from '../../../app/processRecords';
 import { useFollowToggle } from '../../../components/people/useFollowToggle';
+import { GENERIC_FAILURE_TEXT } from '../../../constants/showAlert';
 import { followListKinds, type FollowListKind } from './followListKinds';
 
 export type ShownRow = { row: UserListItem; index: number };
 
 // One user's followers or followed users: loaded when the screen opens and
-// again whenever it is handed another user; a failed answer keeps what is
-// shown.
+// again whenever it is handed another user (or on a retry). A failed answer
+// shows its message in the list's place: the rows held may be another
+// user's, and no row is known for this one.
 export function useFollowList(kind: FollowListKind, itemId: number | string) {
   const rules = followListKinds[kind];
   // Decided once, when the screen opens: buttons only on one's own lists
@@ -17,11 +20,14 @@ export function useFollowList(kind: FollowListKind, itemId: number | string) {
   const [hideButtons] = useState(() => Number(itemId) !== Number(processRecords.userData?.data.id));
   const [rows, setRows] = useState<UserListItem[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   // Another user's list is asked for: the loader shows until it answers.
   const [askedFor, setAskedFor] = useState(itemId);
   if (askedFor !== itemId) {
     setAskedFor(itemId);
     setLoading(true);
+    setFailure(undefined);
   }
   // Counts the loads, so that only the latest one's answers touch the list.
   const load = useRef(0);
@@ -32,10 +38,20 @@ export function useFollowList(kind: FollowListKind, itemId: number | string) {
     void rules.fetch(itemId).then((outcome) => {
       if (thisLoad !== load.current) return;
       setLoading(false);
-      const next = rules.rowsOf(outcome);
-      if (next !== null) setRows(next);
+      if (outcome.kind !== 'success') {
+        setFailure(messageOf(outcome) || GENERIC_FAILURE_TEXT);
+        return;
+      }
+      setFailure(undefined);
+      setRows(rules.rowsOf(outcome.data));
     });
-  }, [itemId, rules]);
+  }, [itemId, rules, attempt]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailure(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const { toggle, isPending } = useFollowToggle({ message: rules.message });
 
@@ -58,5 +74,5 @@ export function useFollowList(kind: FollowListKind, itemId: number | string) {
     [rows, rules],
   );
 
-  return { title: rules.title, shown, loading, hideButtons, press, isPending };
+  return { title: rules.title, shown, loading, failure, retry, hideButtons, press, isPending };
 }

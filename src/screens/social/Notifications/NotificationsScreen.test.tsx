@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { NotificationRecord } from '../../../api/records';
 import { analytics } from '../../../platform/analytics';
 import { Snackbar } from '../../../platform/snackbar';
@@ -127,6 +128,29 @@ describe('the notifications list', () => {
     await openList(success([]));
     expect(screen.getByText('No Notification yet')).toBeTruthy();
   });
+
+  test.each([
+    ['a refusal', failure('Server busy'), 'Server busy'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['a "success" without a list', success({ items: [] }), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    'after %s on opening the failure shows, not "No Notification yet", and a retry loads',
+    async (_case, first, message) => {
+      let answer: FakeAnswer = first;
+      const network = await openList(() => answer);
+
+      expect(screen.getByTestId('notifications-failed')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No Notification yet')).toBeNull();
+      expect(Snackbar.current()).toBeNull();
+
+      answer = success([USER]);
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      expect(network.sent).toHaveLength(2);
+      expect(screen.getByText('Ines started following you')).toBeTruthy();
+    },
+  );
 
   test('a failed refresh keeps the list shown and says why', async () => {
     let answer: FakeAnswer = success([HALT]);

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
 import type { NotificationRecord } from '../../../api/records';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
 import { Primary_Color } from '../../../constants/colors';
@@ -20,7 +21,7 @@ const keyOf = (item: NotificationRecord, index: number) =>
 export function NotificationsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = usePalette();
-  const { list, loading, refreshing, refresh } = useNotifications();
+  const { list, failure, loading, refreshing, refresh, retry } = useNotifications();
 
   const openSender = (item: NotificationRecord) =>
     navigation.navigate('OtherUserTab', { user_id: item.follower_id ?? '', trip: true });
@@ -39,6 +40,13 @@ export function NotificationsScreen() {
       <ScreenHeader headerTitle="Notifications" leftAction={() => navigation.goBack()} />
       {loading ? (
         <View style={styles.centred}>{emptyLoader(responseiveWidth(70))}</View>
+      ) : failure ? (
+        <LoadFailure
+          message={failure}
+          onRetry={retry}
+          testID="notifications-failed"
+          style={styles.failure}
+        />
       ) : (
         <FlatList
           testID="notifications-list"
@@ -62,4 +70,5 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { alignItems: 'center' },
+  failure: { marginTop: responseiveWidth(40) },
 });

@@ -1,31 +1,35 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RequestOutcome } from '../../../api/outcome';
+import { messageOf, type RequestOutcome } from '../../../api/outcome';
 import type { NotificationRecord } from '../../../api/records';
 import { fetchNotifications } from '../../../api/social';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
-import { showAlert } from '../../../constants/showAlert';
+import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
 import { useSessionUser } from '../../../store/hooks';
 
-const isNotification = (value: unknown): value is NotificationRecord =>
-  typeof value === 'object' && value !== null;
-
 // The notifications list: loaded once when the screen opens and again on
-// each pull; a failed load keeps what was shown.
+// each pull (or retry). Until a list has come, a failed load shows its
+// message in the list's place; a failed pull keeps what was shown and says so.
 export function useNotifications() {
   const user = useSessionUser();
-  const [list, setList] = useState<NotificationRecord[]>([]);
+  const [list, setList] = useState<NotificationRecord[] | undefined>(undefined);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const loaded = useRef(false);
 
-  const onAnswer = useCallback((outcome: RequestOutcome) => {
+  const onAnswer = useCallback((outcome: RequestOutcome<NotificationRecord[]>) => {
     setLoading(false);
     setRefreshing(false);
     if (outcome.kind !== 'success') {
-      showAlert(outcome.message);
+      const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
+      if (loaded.current) showAlert(message);
+      else setFailure(message);
       return;
     }
-    setList(Array.isArray(outcome.data) ? outcome.data.filter(isNotification) : []);
+    loaded.current = true;
+    setFailure(undefined);
+    setList(outcome.data);
   }, []);
 
   const load = useCallback(() => fetchNotifications().then(onAnswer), [onAnswer]);
@@ -42,5 +46,11 @@ export function useNotifications() {
     void load();
   }, [load]);
 
-  return { list, loading, refreshing, refresh };
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  return { list: list ?? [], failure, loading, refreshing, refresh, retry };
 }

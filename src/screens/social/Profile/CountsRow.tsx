@@ -12,8 +12,9 @@ import {
 } from '../../../constants/sizes';
 
 export type CountsRowProps = {
-  followers: number;
-  following: number;
+  // None while the server has not sent them: the cells show no figure.
+  followers: number | undefined;
+  following: number | undefined;
   onFollowers: () => void;
   onFollowing: () => void;
   // The third cell: an add-friend icon over its label.
@@ -69,7 +70,7 @@ function CountCell({
   onPress,
   testID,
 }: {
-  figure: number;
+  figure: number | undefined;
   label: string;
   onPress: () => void;
   testID: string;
@@ -78,7 +79,7 @@ function CountCell({
   const color = { color: colors.white_And_Black };
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell} testID={testID}>
-      <Text style={[styles.figure, color]}>{figure}</Text>
+      <Text style={[styles.figure, color]}>{figure === undefined ? '' : figure}</Text>
       <Text style={[styles.label, color]}>{label}</Text>
     </Pressable>
   );

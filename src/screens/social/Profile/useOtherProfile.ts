@@ -2,9 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { fetchProfile } from '../../../api/accounts';
-import type { RequestOutcome } from '../../../api/outcome';
+import { messageOf } from '../../../api/outcome';
 import type { UserRecord } from '../../../api/records';
-import { isFollowed, sendFollowChange } from '../../../components/people/following';
+import {
+  followedOnServer,
+  isFollowed,
+  sendFollowChange,
+} from '../../../components/people/following';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
 import { follow_User_Update_Action, unfollow_User_Update_Action } from '../../../store/actions';
 import { countOf } from './profileTexts';
@@ -14,22 +18,22 @@ export type ProfileStatus = 'loading' | 'ready' | 'failed';
 
 // Everything shown belongs to the user it was loaded for, so that a page
 // handed a new user never draws the previous one's header or figures.
-type Loaded = { forId: string; status: ProfileStatus; profile: UserRecord | null };
+type Loaded = { forId: string; status: ProfileStatus; profile: UserRecord | null; message: string };
 type FollowCell = { forId: string; followed: boolean; followers: number };
 
-// A "success" without a user record has nothing to show.
-function profileOf(outcome: RequestOutcome): UserRecord | null {
-  if (outcome.kind !== 'success') return null;
-  const data = outcome.data as UserRecord | null;
-  return data && typeof data === 'object' && data.id !== undefined ? data : null;
-}
+const loadingFor = (forId: string): Loaded => ({
+  forId,
+  status: 'loading',
+  profile: null,
+  message: '',
+});
 
 // Another user's profile and the follow cell, which changes first and sends
 // afterwards.
 export function useOtherProfile(userId: UserId) {
   const dispatch = useDispatch();
   const key = String(userId);
-  const [loaded, setLoaded] = useState<Loaded>({ forId: key, status: 'loading', profile: null });
+  const [loaded, setLoaded] = useState<Loaded>(() => loadingFor(key));
   const [cell, setCell] = useState<FollowCell>(() => ({
     forId: key,
     followed: isFollowed(userId),
@@ -46,13 +50,13 @@ export function useOtherProfile(userId: UserId) {
     const ticket = ++latestLoad.current;
     void fetchProfile(key).then((outcome) => {
       if (ticket !== latestLoad.current) return;
-      const profile = profileOf(outcome);
-      if (!profile) {
-        showAlert(GENERIC_FAILURE_TEXT);
-        setLoaded({ forId: key, status: 'failed', profile: null });
+      if (outcome.kind !== 'success') {
+        const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
+        setLoaded({ forId: key, status: 'failed', profile: null, message });
         return;
       }
-      setLoaded({ forId: key, status: 'ready', profile });
+      const profile = outcome.data;
+      setLoaded({ forId: key, status: 'ready', profile, message: '' });
       setCell({
         forId: key,
         followed: isFollowed(profile.id),
@@ -70,9 +74,36 @@ export function useOtherProfile(userId: UserId) {
   );
 
   const retry = useCallback(() => {
-    setLoaded({ forId: key, status: 'loading', profile: null });
+    setLoaded(loadingFor(key));
     setAttempt((n) => n + 1);
   }, [key]);
+
+  // After a lost answer: the server's follow list and counts, as far as they
+  // can be had, replace what the cell put back.
+  const showServerCell = useCallback(
+    async (id: UserId, before: FollowCell) => {
+      const [followed, reloaded] = await Promise.all([
+        followedOnServer(dispatch, id),
+        fetchProfile(id),
+      ]);
+      if (followed !== undefined && followed !== before.followed) {
+        dispatch(followed ? follow_User_Update_Action(id) : unfollow_User_Update_Action(id));
+      }
+      setCell((now) =>
+        now.forId === before.forId
+          ? {
+              ...now,
+              followed: followed ?? now.followed,
+              followers:
+                reloaded.kind === 'success'
+                  ? countOf(reloaded.data.followers_count)
+                  : now.followers,
+            }
+          : now,
+      );
+    },
+    [dispatch],
+  );
 
   const pressFollow = useCallback(() => {
     if (!profile || pending.current.has(key)) return;
@@ -86,21 +117,24 @@ export function useOtherProfile(userId: UserId) {
       followed: follow,
       followers: Math.max(0, before.followers + (follow ? 1 : -1)),
     });
-    void sendFollowChange(id, follow).then((accepted) => {
-      pending.current.delete(key);
-      if (accepted) {
+    const settle = async () => {
+      const change = await sendFollowChange(id, follow);
+      if (change.kind === 'accepted') {
         dispatch(follow ? follow_User_Update_Action(id) : unfollow_User_Update_Action(id));
         return;
       }
-      // The server kept things as they were: so does the cell.
+      // Nothing known to be stored shows: the cell goes back.
       setCell((now) => (now.forId === key ? before : now));
-      showAlert(GENERIC_FAILURE_TEXT);
-    });
-  }, [dispatch, key, profile, shownCell]);
+      showAlert(change.kind === 'lost' ? change.message : GENERIC_FAILURE_TEXT);
+      if (change.kind === 'lost') await showServerCell(id, before);
+    };
+    void settle().finally(() => pending.current.delete(key));
+  }, [dispatch, key, profile, shownCell, showServerCell]);
 
   return {
     profile,
     status,
+    failure: current?.status === 'failed' ? current.message : '',
     followed: shownCell.followed,
     followers: shownCell.followers,
     pressFollow,

@@ -1,37 +1,61 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchProfile } from '../../../api/accounts';
-import type { TripVideoRecord, UserRecord } from '../../../api/records';
+import { messageOf } from '../../../api/outcome';
+import type { TripVideoRecord } from '../../../api/records';
 import { fetchTripVideos } from '../../../api/videos';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
 import { countOf } from './profileTexts';
 
 // A video counts as new until it has been viewed twice.
 export function isUnseenVideo(video: TripVideoRecord | undefined): boolean {
-  if (!video || typeof video !== 'object') return false;
+  if (!video) return false;
   const views = video.user_view_count;
   return typeof views !== 'number' || views < 2;
 }
 
-// The own page's requests: the counts once per showing of the page, and the
-// trip-video badge each time it gains focus. The badge only rises here.
+export type OwnCounts = { follower: number; following: number };
+
+// The counts as the server sent them: none until it has, and after a failed
+// load its message, never figures that nothing sent.
+export type CountsState =
+  | { status: 'loading' }
+  | { status: 'ready'; counts: OwnCounts }
+  | { status: 'failed'; message: string };
+
+// The own page's requests: the counts once per showing of the page (again on
+// a retry), and the trip-video badge each time it gains focus. The badge only
+// rises here.
 export function useOwnProfile(userId: number | undefined) {
-  const [counts, setCounts] = useState({ follower: 0, following: 0 });
+  const [counts, setCounts] = useState<CountsState>({ status: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   const [newVideo, setNewVideo] = useState(false);
+  const latestLoad = useRef(0);
 
   useEffect(() => {
     if (userId === undefined) return;
+    const ticket = ++latestLoad.current;
     void fetchProfile(userId).then((outcome) => {
-      // A failure leaves both at 0 and says nothing.
-      if (outcome.kind !== 'success' || !outcome.data || typeof outcome.data !== 'object') return;
-      const profile = outcome.data as UserRecord;
+      if (ticket !== latestLoad.current) return;
+      if (outcome.kind !== 'success') {
+        setCounts({ status: 'failed', message: messageOf(outcome) || GENERIC_FAILURE_TEXT });
+        return;
+      }
       setCounts({
-        follower: countOf(profile.followers_count),
-        following: countOf(profile.following_count),
+        status: 'ready',
+        counts: {
+          follower: countOf(outcome.data.followers_count),
+          following: countOf(outcome.data.following_count),
+        },
       });
     });
-  }, [userId]);
+  }, [userId, attempt]);
+
+  const retryCounts = useCallback(() => {
+    setCounts({ status: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -41,13 +65,12 @@ export function useOwnProfile(userId: number | undefined) {
           showAlert(outcome.message || GENERIC_FAILURE_TEXT);
           return;
         }
-        const list = Array.isArray(outcome.data) ? (outcome.data as TripVideoRecord[]) : [];
-        if (isUnseenVideo(list[0])) setNewVideo(true);
+        if (isUnseenVideo(outcome.data[0])) setNewVideo(true);
       });
     }, [userId]),
   );
 
   const lowerBadge = useCallback(() => setNewVideo(false), []);
 
-  return { counts, newVideo, lowerBadge };
+  return { counts, retryCounts, newVideo, lowerBadge };
 }

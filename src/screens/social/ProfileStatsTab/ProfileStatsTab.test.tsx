@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripRecord } from '../../../api/records';
 import { navigationRef } from '../../../app/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
@@ -95,7 +96,7 @@ startEachTestSignedIn(sessionOf(MAYA));
 beforeEach(() => analytics.clearRecordedEvents());
 
 describe('ProfileStatsTab', () => {
-  it('shows the empty figures until the answer, then the own figures under the header', async () => {
+  it('shows a loader and no figures until the answer, then the own figures under the header', async () => {
     const answer = deferred();
     const { store, net } = openOwn({ 'stats/1': () => answer.promise.then(() => ok(MAYA_STATS)) });
     act(() => {
@@ -103,13 +104,9 @@ describe('ProfileStatsTab', () => {
     });
 
     expect(screen.getByText('Pull')).toBeTruthy();
-    expect([shown('stats-continents'), shown('stats-carbon'), shown('stats-trees')]).toEqual([
-      '0',
-      ' 0',
-      'PLANT 0 TREES TO MAKE IT ZERO',
-    ]);
-    expect([shown('stats-farthest'), shown('stats-farthest-place')]).toEqual([' 0 KM', '- - - -']);
-    expect([shown('stats-likes'), shown('stats-halts')]).toEqual(['', '']);
+    expect(screen.getByTestId('emptyLoader')).toBeTruthy();
+    expect(screen.queryByTestId('stats-moon')).toBeNull();
+    expect(screen.queryByTestId('stats-continents')).toBeNull();
     await act(async () => answer.resolve());
 
     expect(net.to('stats/1')[0].method).toBe('GET');
@@ -161,7 +158,7 @@ describe('ProfileStatsTab', () => {
     expect(net.to('stats/1')).toHaveLength(2);
   });
 
-  it("another user's statistics count that user's trips once their list answers", async () => {
+  it("another user's statistics show with that user's trip count once both have answered", async () => {
     const trips = deferred();
     openOther({
       'stats/2': ok(TOMAS_STATS),
@@ -169,12 +166,13 @@ describe('ProfileStatsTab', () => {
     });
     await act(async () => {});
 
-    expect(shown('stats-trips')).toBe('0');
-    expect(shown('stats-home')).toBe('CUSCO');
-    expect(screen.queryByText('Add Your Next Trip')).toBeNull();
+    expect(screen.queryByTestId('stats-trips')).toBeNull();
+    expect(screen.getByTestId('emptyLoader')).toBeTruthy();
     await act(async () => trips.resolve());
 
     expect(shown('stats-trips')).toBe('3');
+    expect(shown('stats-home')).toBe('CUSCO');
+    expect(screen.queryByText('Add Your Next Trip')).toBeNull();
     expect(shown('stats-countries')).toBe('3');
     expect(shown('stats-continents')).toBe('1');
     // Three cells, the unknown code's without a picture.
@@ -182,38 +180,80 @@ describe('ProfileStatsTab', () => {
     expect(flagNames()).toEqual(['peru', 'brazil']);
   });
 
+  // A first load that fails shows why and a retry, never figures nobody sent.
   it.each([
-    ['a refused list', refused('No trips for you')],
-    ['no answer', new Error('offline')],
-  ])("after %s another user's trips show 0", async (_case, answer) => {
-    openOther({ 'stats/2': ok(TOMAS_STATS), 'v2/get_user_trip/2': answer });
-    await act(async () => {});
+    ['refused statistics', { 'stats/2': refused('Stats are resting') }, 'Stats are resting'],
+    ['no answer', { 'stats/2': new Error('offline') }, UNREACHABLE_MESSAGES.transport],
+    ['a "success" without a record', { 'stats/2': ok(null) }, UNREACHABLE_MESSAGES.unusable],
+    ['a list for the record', { 'stats/2': ok([]) }, UNREACHABLE_MESSAGES.unusable],
+    [
+      'a refused trip list',
+      { 'v2/get_user_trip/2': refused('No trips for you') },
+      'No trips for you',
+    ],
+    [
+      'no trip list',
+      { 'v2/get_user_trip/2': new Error('offline') },
+      UNREACHABLE_MESSAGES.transport,
+    ],
+  ])(
+    'after %s the failure shows in place of the figures, and a retry loads',
+    async (_c, failing, message) => {
+      let answers: Record<string, FakeAnswer> = {
+        'stats/2': ok(TOMAS_STATS),
+        'v2/get_user_trip/2': ok([trip(1)]),
+        ...failing,
+      };
+      const { net } = openOther({
+        'stats/2': () => answers['stats/2'],
+        'v2/get_user_trip/2': () => answers['v2/get_user_trip/2'],
+      });
+      await act(async () => {});
 
-    expect(shown('stats-trips')).toBe('0');
-    expect(shown('stats-halts')).toBe('9');
-  });
+      const failure = within(screen.getByTestId('stats-load-failed'));
+      expect(failure.getByText(message)).toBeTruthy();
+      for (const figure of ['stats-moon', 'stats-continents', 'stats-trips', 'stats-likes']) {
+        expect(screen.queryByTestId(figure)).toBeNull();
+      }
+      expect(screen.queryByText(/384400/)).toBeNull();
+      expect(Snackbar.current()?.text).toBeUndefined();
+
+      answers = { 'stats/2': ok(TOMAS_STATS), 'v2/get_user_trip/2': ok([trip(1)]) };
+      fireEvent.press(failure.getByText('Try again'));
+      await act(async () => {});
+      expect(net.to('stats/2')).toHaveLength(2);
+      expect([shown('stats-trips'), shown('stats-likes')]).toEqual(['1', '4']);
+      expect(screen.queryByTestId('stats-load-failed')).toBeNull();
+    },
+  );
 
   it.each([
-    ['a refused answer', refused('Try later')],
-    ['no answer', new Error('offline')],
-  ])('after %s on a later focus the figures shown stay, with no message', async (_c, later) => {
-    let answer: FakeAnswer = ok(TOMAS_STATS);
-    const { net } = openOther({ 'stats/2': () => answer, 'v2/get_user_trip/2': ok([]) });
-    await act(async () => {});
-    answer = later;
-    await refocus();
+    ['a refused answer', refused('Try later'), 'Try later'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+  ])(
+    'after %s on a later focus the figures shown stay, and the failure is said',
+    async (_c, later, message) => {
+      let answer: FakeAnswer = ok(TOMAS_STATS);
+      const { net } = openOther({ 'stats/2': () => answer, 'v2/get_user_trip/2': ok([]) });
+      await act(async () => {});
+      answer = later;
+      await refocus();
 
-    expect(net.to('stats/2')).toHaveLength(2);
-    expect(shown('stats-farthest-place')).toBe('RIO DE JANEIRO');
-    expect(shown('stats-likes')).toBe('4');
-    expect(Snackbar.current()?.text).toBeUndefined();
-    expect(eventNames()).toEqual(['user_stats_tab']);
-  });
+      expect(net.to('stats/2')).toHaveLength(2);
+      expect(shown('stats-farthest-place')).toBe('RIO DE JANEIRO');
+      expect(shown('stats-likes')).toBe('4');
+      expect(screen.queryByTestId('stats-load-failed')).toBeNull();
+      expect(Snackbar.current()?.text).toBe(message);
+      expect(eventNames()).toEqual(['user_stats_tab']);
+    },
+  );
 
   it.each([
-    ['no record at all', null],
-    ['a list in place of the record', []],
     ['fields of the wrong kinds', { countries_visited: 5, total_distance: 'far', total_likes: {} }],
+    [
+      'texts and places as numbers and records',
+      { countries_visited: { name: 'PT' }, furthest_place: 67890, total_halts: 'many' },
+    ],
   ])('a "success" with %s shows the default figures', async (_case, data) => {
     openOther({ 'stats/2': ok(data), 'v2/get_user_trip/2': ok([]) });
     await act(async () => {});
@@ -230,7 +270,7 @@ describe('ProfileStatsTab', () => {
       'stats/2': ok(TOMAS_STATS),
       'stats/3': () => next.promise.then(() => ok({ ...MAYA_STATS, countries_visited: 'FR' })),
       'v2/get_user_trip/2': ok([trip(1), trip(2), trip(3)]),
-      'v2/get_user_trip/3': () => new Promise(() => undefined),
+      'v2/get_user_trip/3': ok([]),
     });
     await act(async () => {});
     expect([shown('stats-trips'), shown('stats-likes')]).toEqual(['3', '4']);
@@ -239,11 +279,9 @@ describe('ProfileStatsTab', () => {
     await act(async () => {});
 
     expect(net.to('stats/3')).toHaveLength(1);
-    expect([shown('stats-trips'), shown('stats-likes'), shown('stats-countries')]).toEqual([
-      '0',
-      '',
-      '0',
-    ]);
+    for (const figure of ['stats-trips', 'stats-likes', 'stats-countries']) {
+      expect(screen.queryByTestId(figure)).toBeNull();
+    }
     expect(flagNames()).toEqual([]);
     await act(async () => next.resolve());
 

@@ -14,14 +14,17 @@ import {
 import type { UserRecord } from '../../../api/records';
 import { apiPaths } from '../../../api/endpoints';
 import type { RootStackParamList } from '../../../app/routes';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { usePalette } from '../../../components/common/usePalette';
 import { appImage } from '../../../constants/appImages';
 import { Primary_Color, whiteColor } from '../../../constants/colors';
+import { emptyLoader } from '../../../constants/listParts';
 import {
   font12,
   font14,
   font16,
   font24,
+  responseiveHeight,
   responseiveWidth,
   typeOpenBold,
   typeOpenRegular,
@@ -47,6 +50,7 @@ export type ProfileStatsTabProps = ProfileSubTabFrame & {
 };
 
 const FLAG_COLUMNS = 4;
+const NO_FLAGS: FlagCell[] = [];
 const flagKey = (cell: FlagCell) => cell.key;
 
 // One user's travel statistics: the figures above and below a grid of the
@@ -64,7 +68,11 @@ export function ProfileStatsTab({
   const navigation = move_Next ?? ownNavigation;
   const { colors } = usePalette();
   const viewer = useSessionUser();
-  const { isOwn, record, tripCount } = useProfileStats({ data, closeRefresh, updateStats });
+  const { isOwn, record, tripCount, failure, retry } = useProfileStats({
+    data,
+    closeRefresh,
+    updateStats,
+  });
   const figures = useMemo(() => statsFigures(record), [record]);
   const home = homePlaceLabel(isOwn ? viewer.hometown_place : profileData?.hometown_place);
   const textColor = { color: colors.white_And_Black };
@@ -170,8 +178,33 @@ export function ProfileStatsTab({
     </>
   );
 
+  // No figures before the first answer, nor after a failed one: none were sent.
+  if (!record) {
+    return (
+      <FlatList
+        key="stats-waiting"
+        testID="profile-stats-list"
+        data={NO_FLAGS}
+        renderItem={renderFlag}
+        ListHeaderComponent={
+          <>
+            {ListHeaderComponent}
+            {failure ? (
+              <LoadFailure message={failure} onRetry={retry} testID="stats-load-failed" />
+            ) : (
+              emptyLoader(responseiveHeight(15))
+            )}
+          </>
+        }
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+    );
+  }
+
   return (
     <FlatList
+      key="stats-figures"
       testID="profile-stats-list"
       data={figures.flags}
       keyExtractor={flagKey}

@@ -1,6 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripRecord } from '../../../api/records';
 import { navigationRef } from '../../../app/navigationRef';
 import { TripOptionsSheet } from '../../../components/rootDialogs/TripOptionsSheet';
@@ -120,31 +121,67 @@ describe('ProfileTripsTab loading', () => {
   });
 
   it.each([
-    ['a refused answer', refused('Try later')],
-    ['no answer', new Error('offline')],
-  ])('after %s the list shown before stays, with no message', async (_case, answer) => {
-    installFakeFetch({ ...PAGE_ANSWERS, 'v2/get_user_trip/1': answer });
-    const { store } = renderScreens(
-      'UserTab',
-      { UserTab: OwnProfile },
-      { signedIn: { user: MAYA } },
-    );
-    act(() => {
-      store.dispatch(user_Trip_Data_Action(MAYA_TRIPS));
-    });
-    await act(async () => {});
+    ['a refused answer', refused('Try later'), 'Try later'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+  ])(
+    'after %s the list shown before stays, and the failure is said',
+    async (_c, answer, message) => {
+      installFakeFetch({ ...PAGE_ANSWERS, 'v2/get_user_trip/1': answer });
+      const { store } = renderScreens(
+        'UserTab',
+        { UserTab: OwnProfile },
+        { signedIn: { user: MAYA } },
+      );
+      act(() => {
+        store.dispatch(user_Trip_Data_Action(MAYA_TRIPS));
+      });
+      await act(async () => {});
 
-    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+      expect(screen.queryByTestId('emptyLoader')).toBeNull();
+      expect(shownIds()).toEqual(idsOf(MAYA_TRIPS));
+      expect(ownList(store)).toEqual(MAYA_TRIPS);
+      expect(screen.queryByTestId('profile-trips-failed')).toBeNull();
+      expect(alertText()).toBe(message);
+    },
+  );
+
+  it('a failed pull keeps the trips shown and says so', async () => {
+    let answer: FakeAnswer = ok(MAYA_TRIPS);
+    await openOwnTab({ 'v2/get_user_trip/1': () => answer });
+    answer = refused('Try later');
+
+    const list = screen.getByTestId('profile-trips-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+
     expect(shownIds()).toEqual(idsOf(MAYA_TRIPS));
-    expect(ownList(store)).toEqual(MAYA_TRIPS);
-    expect(alertText()).toBeUndefined();
+    expect(alertText()).toBe('Try later');
+    expect(screen.getByTestId('profile-trips-list').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
   });
 
-  it('a failed load with nothing shown before says "No Tips added yet"', async () => {
-    await openOwnTab({ 'v2/get_user_trip/1': refused('Try later') });
+  it.each([
+    ['a refused answer', refused('Try later'), 'Try later'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['a "success" without a list', ok({ trips: [] }), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    "after %s with nothing shown the failure takes the list's place, and a retry loads",
+    async (_c, failure, message) => {
+      let answer: FakeAnswer = failure;
+      const { net } = await openOwnTab({ 'v2/get_user_trip/1': () => answer });
 
-    expect(screen.getByText('No Tips added yet')).toBeTruthy();
-  });
+      const failed = within(screen.getByTestId('profile-trips-failed'));
+      expect(failed.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No Tips added yet')).toBeNull();
+      expect(alertText()).toBeUndefined();
+
+      answer = ok(MAYA_TRIPS);
+      fireEvent.press(failed.getByText('Try again'));
+      await act(async () => {});
+      expect(net.to('v2/get_user_trip/1')).toHaveLength(2);
+      expect(shownIds()).toEqual(idsOf(MAYA_TRIPS));
+    },
+  );
 });
 
 describe('ProfileTripsTab options sheet', () => {

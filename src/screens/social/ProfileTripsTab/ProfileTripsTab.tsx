@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { TripRecord } from '../../../api/records';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { emptyLoader, empty_Text_Component } from '../../../constants/listParts';
 import { responseiveHeight, responseiveWidth } from '../../../constants/sizes';
@@ -41,8 +42,17 @@ export function ProfileTripsTab({
 }: ProfileTripsTabProps) {
   const ownNavigation = useNavigation<CardNavigation>();
   const navigation = moveNext ?? ownNavigation;
-  const { trips, loading, refreshing, openOptions, confirmVisible, cancelDelete, confirmDelete } =
-    useProfileTrips({ data, moveNext: navigation, closeRefresh, updateStats });
+  const {
+    trips,
+    loading,
+    failure,
+    retry,
+    refreshing,
+    openOptions,
+    confirmVisible,
+    cancelDelete,
+    confirmDelete,
+  } = useProfileTrips({ data, moveNext: navigation, closeRefresh, updateStats });
 
   const renderItem: ListRenderItem<TripRecord> = useCallback(
     ({ item, index }) => (
@@ -57,11 +67,13 @@ export function ProfileTripsTab({
     [AIStatus, navigation, openOptions],
   );
 
-  const empty = loading
-    ? emptyLoader(responseiveHeight(15))
-    : refreshing
-      ? null
-      : empty_Text_Component(NO_TRIPS_TEXT, responseiveHeight(30));
+  const empty = loading ? (
+    emptyLoader(responseiveHeight(15))
+  ) : refreshing ? null : failure ? (
+    <LoadFailure message={failure} onRetry={retry} testID="profile-trips-failed" />
+  ) : (
+    empty_Text_Component(NO_TRIPS_TEXT, responseiveHeight(30))
+  );
 
   return (
     <>

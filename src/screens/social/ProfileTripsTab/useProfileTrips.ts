@@ -57,17 +57,24 @@ export function useProfileTrips({
   // The user whose list last arrived (or failed to): until then the loader
   // shows. A pull-to-refresh reloads without it.
   const [settledFor, setSettledFor] = useState<number | undefined>(undefined);
+  // The latest load's failure, for the user it was for.
+  const [failure, setFailure] = useState<{ userId: number; message: string } | undefined>();
+  const [attempt, setAttempt] = useState(0);
 
   const isOwnList = viewer.id === data;
   const trips = useMemo(
     () => (isOwnList ? ownTrips : held.userId === data ? held.trips : []),
     [data, held, isOwnList, ownTrips],
   );
+  const shownCount = useRef(trips.length);
+  useEffect(() => {
+    shownCount.current = trips.length;
+  }, [trips]);
 
   // Only the latest load may fill the list: an older answer (for the
   // profile shown before) arriving last would otherwise replace it.
   const latestLoad = useRef(0);
-  const startedFor = useRef<number | undefined>(undefined);
+  const startedFor = useRef<string | undefined>(undefined);
   // Trips whose deletion is on its way.
   const deleting = useRef(new Set<string>());
 
@@ -91,24 +98,36 @@ export function useProfileTrips({
   );
 
   useEffect(() => {
-    if (!updateStats && startedFor.current === data) return;
-    startedFor.current = data;
+    const run = `${data}-${attempt}`;
+    if (!updateStats && startedFor.current === run) return;
+    startedFor.current = run;
     const ticket = ++latestLoad.current;
     const userId = data;
     const own = isOwnList;
     void fetchUserTrips(userId).then((outcome) => {
       closeRefreshRef.current?.();
       if (ticket !== latestLoad.current) return;
+      setSettledFor(userId);
       if (outcome.kind === 'success') {
         void logCustomEvent('user_trips_tab', viewer.id);
-        const list = Array.isArray(outcome.data) ? outcome.data : [];
-        if (own) dispatch(user_Trip_Data_Action(list));
-        else setHeld({ userId, trips: list });
+        setFailure(undefined);
+        if (own) dispatch(user_Trip_Data_Action(outcome.data));
+        else setHeld({ userId, trips: outcome.data });
+        return;
       }
-      // A failed load keeps the list that was shown: the trips still exist.
-      setSettledFor(userId);
+      // A failed load keeps the trips shown, the trips still exist, and says
+      // so; with none shown it takes the list's place.
+      const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
+      if (shownCount.current > 0) showAlert(message);
+      else setFailure({ userId, message });
     });
-  }, [data, dispatch, isOwnList, updateStats, viewer.id]);
+  }, [attempt, data, dispatch, isOwnList, updateStats, viewer.id]);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setSettledFor(undefined);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const openOptions = useCallback(
     (trip: TripRecord, index: number) => {
@@ -156,6 +175,8 @@ export function useProfileTrips({
   return {
     trips,
     loading: settledFor !== data && !updateStats,
+    failure: failure?.userId === data && trips.length === 0 ? failure.message : undefined,
+    retry,
     refreshing: updateStats === true,
     isOwnList,
     viewer,

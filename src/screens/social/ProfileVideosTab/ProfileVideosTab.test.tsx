@@ -2,6 +2,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { ShortVideoRecord } from '../../../api/records';
 import { navigationRef } from '../../../app/navigationRef';
 import type { RootStackParamList } from '../../../app/routes';
@@ -100,21 +101,48 @@ describe('ProfileVideosTab grid', () => {
   });
 
   it.each([
-    ['a refused answer', refused('Try later')],
-    ['no answer', new Error('offline')],
-  ])('after %s on a later focus the grid shown stays, with no message', async (_c, later) => {
-    let answer: FakeAnswer = ok({ videos: TOMAS_VIDEOS });
-    const { net } = openProfile({ 'v2/user_video/2': () => answer }, 2);
-    await act(async () => {});
-    answer = later;
-    act(() => navigationRef.navigate('Notifications'));
-    act(() => navigationRef.goBack());
-    await act(async () => {});
+    ['a refused answer', refused('Try later'), 'Try later'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+  ])(
+    'after %s on a later focus the grid shown stays, and the failure is said',
+    async (_c, later, message) => {
+      let answer: FakeAnswer = ok({ videos: TOMAS_VIDEOS });
+      const { net } = openProfile({ 'v2/user_video/2': () => answer }, 2);
+      await act(async () => {});
+      answer = later;
+      act(() => navigationRef.navigate('Notifications'));
+      act(() => navigationRef.goBack());
+      await act(async () => {});
 
-    expect(net.to('v2/user_video/2')).toHaveLength(2);
-    expect(shownIds()).toEqual(idsOf(TOMAS_VIDEOS));
-    expect(alertText()).toBeUndefined();
-  });
+      expect(net.to('v2/user_video/2')).toHaveLength(2);
+      expect(shownIds()).toEqual(idsOf(TOMAS_VIDEOS));
+      expect(screen.queryByTestId('profile-videos-failed')).toBeNull();
+      expect(alertText()).toBe(message);
+    },
+  );
+
+  it.each([
+    ['a refused answer', refused('Try later'), 'Try later'],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['a "success" without the page', ok(null), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    'after %s on the first load the failure shows, not "No Videos", and a retry loads',
+    async (_c, failure, message) => {
+      let answer: FakeAnswer = failure;
+      const { net } = openProfile({ 'v2/user_video/2': () => answer }, 2);
+      await act(async () => {});
+
+      const failed = within(screen.getByTestId('profile-videos-failed'));
+      expect(failed.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No Videos')).toBeNull();
+
+      answer = ok({ videos: TOMAS_VIDEOS });
+      fireEvent.press(failed.getByText('Try again'));
+      await act(async () => {});
+      expect(net.to('v2/user_video/2')).toHaveLength(2);
+      expect(shownIds()).toEqual(idsOf(TOMAS_VIDEOS));
+    },
+  );
 
   it('a tap opens the player on that video with the list and its owner', async () => {
     openProfile({ 'v2/user_video/2': ok({ videos: TOMAS_VIDEOS }) }, 2);
@@ -131,9 +159,13 @@ describe('ProfileVideosTab grid', () => {
     });
   });
 
-  it('videos without counts, places or media show defaults', async () => {
-    const bare = { _id: '5f000000000000000000dfff', user_id: '2' } as ShortVideoRecord;
-    openProfile({ 'v2/user_video/2': ok({ videos: [bare, null, { ...bare, _id: 'x' }] }) }, 2);
+  it('videos without counts or places show defaults, and one without its file is left out', async () => {
+    const bare = { _id: '5f000000000000000000dfff', user_id: '2', media: 'bare.mp4' };
+    const noFile = { _id: 'y', user_id: '2' };
+    openProfile(
+      { 'v2/user_video/2': ok({ videos: [bare, null, noFile, { ...bare, _id: 'x' }] }) },
+      2,
+    );
     await act(async () => {});
 
     expect(shownIds()).toEqual([bare._id, 'x']);

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ShortVideoRecord, UserRecord } from '../../../api/records';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { emptyLoader, empty_Text_Component } from '../../../constants/listParts';
 import { responseiveHeight, responseiveWidth } from '../../../constants/sizes';
@@ -38,7 +39,7 @@ export function ProfileVideosTab({
   const ownNavigation = useNavigation<VideoNavigation>();
   const navigation = move_Next ?? ownNavigation;
   const viewer = useSessionUser();
-  const { videos, loading, pending, askDelete, cancelDelete, confirmDelete } =
+  const { videos, loading, failure, retry, pending, askDelete, cancelDelete, confirmDelete } =
     useProfileVideos(data);
   // Compared by value: ids come as numbers or as text.
   const isOwn = sameId(viewer.id, data);
@@ -62,9 +63,13 @@ export function ProfileVideosTab({
     [askDelete, isOwn, navigation, owner, videos],
   );
 
-  const empty = loading
-    ? emptyLoader(responseiveHeight(15))
-    : empty_Text_Component(NO_VIDEOS_TEXT, responseiveHeight(30));
+  const empty = loading ? (
+    emptyLoader(responseiveHeight(15))
+  ) : failure ? (
+    <LoadFailure message={failure} onRetry={retry} testID="profile-videos-failed" />
+  ) : (
+    empty_Text_Component(NO_VIDEOS_TEXT, responseiveHeight(30))
+  );
 
   return (
     <>

@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../../api/outcome';
 import type { ShortVideoRecord } from '../../../api/records';
 import { deleteUserVideo, fetchUserVideoPage } from '../../../api/videos';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
-import { listOf } from '../../videos/feeds/useFeedPages';
 
 export const VIDEO_DELETED_TEXT = 'Video Deleted Successfully';
 
@@ -21,33 +20,41 @@ const NO_DELETION: PendingDeletion = { isShow: false, data: {}, index: -1 };
 // under another profile.
 type HeldList = { userId: number; videos: ShortVideoRecord[] };
 
-const videosOf = (data: unknown): ShortVideoRecord[] =>
-  listOf((data as { videos?: unknown } | null)?.videos).filter(
-    (video): video is ShortVideoRecord => video !== null && typeof video === 'object',
-  );
-
 // One user's short videos (only the first page is ever asked for), loaded on
-// every focus and for every new user, and the deletion of one of them.
+// every focus and for every new user, and the deletion of one of them. Until
+// a user's list has come, a failed load shows its message in the grid's
+// place; afterwards the grid stays and the failure is said.
 export function useProfileVideos(data: number) {
-  const [held, setHeld] = useState<HeldList>({ userId: data, videos: [] });
+  const [held, setHeld] = useState<HeldList | undefined>(undefined);
+  const [failure, setFailure] = useState<{ userId: number; message: string } | undefined>();
   const [loading, setLoading] = useState(true);
+  const heldRef = useRef(held);
+  useEffect(() => {
+    heldRef.current = held;
+  }, [held]);
   const [pending, setPending] = useState<PendingDeletion>(NO_DELETION);
   const latestLoad = useRef(0);
   const deleting = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const ticket = ++latestLoad.current;
-      const userId = data;
-      setLoading(true);
-      void fetchUserVideoPage(userId, 0).then((outcome) => {
-        if (ticket !== latestLoad.current) return;
-        setLoading(false);
-        // A failed load keeps the grid that was shown.
-        if (outcome.kind === 'success') setHeld({ userId, videos: videosOf(outcome.data) });
-      });
-    }, [data]),
-  );
+  const load = useCallback(() => {
+    const ticket = ++latestLoad.current;
+    const userId = data;
+    setLoading(true);
+    void fetchUserVideoPage(userId, 0).then((outcome) => {
+      if (ticket !== latestLoad.current) return;
+      setLoading(false);
+      if (outcome.kind === 'success') {
+        setFailure(undefined);
+        setHeld({ userId, videos: outcome.data.videos ?? [] });
+        return;
+      }
+      const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
+      if (heldRef.current?.userId === userId) showAlert(message);
+      else setFailure({ userId, message });
+    });
+  }, [data]);
+
+  useFocusEffect(load);
 
   const askDelete = useCallback(
     (video: ShortVideoRecord, index: number) => setPending({ isShow: true, data: video, index }),
@@ -69,13 +76,18 @@ export function useProfileVideos(data: number) {
       return;
     }
     // Removed by id: a reload meanwhile may have moved it from its index.
-    setHeld((now) => ({ ...now, videos: now.videos.filter((item) => item._id !== video._id) }));
+    setHeld((now) =>
+      now ? { ...now, videos: now.videos.filter((item) => item._id !== video._id) } : now,
+    );
     showAlert(VIDEO_DELETED_TEXT);
   }, [pending]);
 
+  const shown = held?.userId === data ? held.videos : undefined;
   return {
-    videos: held.userId === data ? held.videos : [],
+    videos: shown ?? [],
     loading,
+    failure: !shown && failure?.userId === data ? failure.message : undefined,
+    retry: load,
     pending,
     askDelete,
     cancelDelete,
