@@ -4,6 +4,7 @@ import { decodedAs, jsonRequest, multipartRequest, request, type RequestOutcome 
 import {
   decodeCategoryVideoItem,
   decodeCoupon,
+  decodeShortVideo,
   decodeTripVideo,
   decodeUserVideoPage,
   decodeVideoOrder,
@@ -41,13 +42,14 @@ export function shortVideoParts(
   ];
 }
 
+// The answer carries the stored video: without it the post is not confirmed.
 export function postShortVideo(
   post: ShortVideoPost,
   draw?: () => number,
 ): Promise<RequestOutcome<ShortVideoRecord>> {
-  return multipartRequest(APIName.USER_POST_VIDEO, shortVideoParts(post, draw), 'POST') as Promise<
-    RequestOutcome<ShortVideoRecord>
-  >;
+  return multipartRequest(APIName.USER_POST_VIDEO, shortVideoParts(post, draw), 'POST').then(
+    decodedAs(decodeShortVideo),
+  );
 }
 
 type Id = string | number;

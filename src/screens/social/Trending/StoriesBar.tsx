@@ -9,6 +9,7 @@ import { whiteColor } from '../../../constants/colors';
 import { imagePath } from '../../../constants/pictureSources';
 import { font13, responseiveWidth, typeOpenRegular } from '../../../constants/sizes';
 import { useSessionUser } from '../../../store/hooks';
+import { SEND_AGAIN_TITLE, useHasUnsentPost } from '../../videos/PostVideo/shortVideoUpload';
 import { CONTINENT_STORIES, type ContinentStory } from './storyEntries';
 
 const BUBBLE = responseiveWidth(16);
@@ -28,6 +29,8 @@ export function StoriesBar({ addStoryClick, OtherUserStoryClick }: StoriesBarPro
   const sessionUser = useSessionUser();
   // Built once, when the bar is first shown.
   const [own] = useState<Partial<UserRecord>>(sessionUser);
+  // A short video whose upload failed is offered again from the own bubble.
+  const unsent = useHasUnsentPost();
   const label = { color: colors.white_And_Black };
   return (
     <ScrollView
@@ -59,6 +62,11 @@ export function StoriesBar({ addStoryClick, OtherUserStoryClick }: StoriesBarPro
         >
           <Image source={appImage.addPost} contentFit="contain" style={styles.badgePicture} />
         </Pressable>
+        {unsent ? (
+          <Text testID="story-own-unsent" style={[styles.place, label]}>
+            {SEND_AGAIN_TITLE}
+          </Text>
+        ) : null}
       </View>
       {CONTINENT_STORIES.map((entry) => (
         <Pressable

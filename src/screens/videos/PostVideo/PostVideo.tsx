@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import {
   ImageBackground,
   Keyboard,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -30,10 +31,15 @@ import { fileUrl } from '../../../platform/fileSystem';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
 import { useIsLightTheme } from '../../../store/hooks';
 import { GradientButton } from '../../../components/common/GradientButton';
+import { SEND_AGAIN_TITLE } from './shortVideoUpload';
 import { UploadNoticeModal } from './UploadNoticeModal';
 import { DESCRIPTION_LIMIT, usePostVideo } from './usePostVideo';
 
 const CLIP_WIDTH = DeviceWidthWindow / 2;
+
+export const UNSENT_TEXT = 'This video was not sent yet.';
+export const CHOOSE_ANOTHER_TITLE = 'Choose another video';
+export const DROP_TITLE = 'Drop this video';
 
 // The trimmed clip with its description and place, then "Post".
 export function PostVideo() {
@@ -97,12 +103,36 @@ export function PostVideo() {
             onFocus={() => scroll.current?.scrollToEnd()}
             right={<LocateMeButton onpress={form.locateMe} />}
           />
+          {form.unsent ? (
+            <Text
+              testID="post-video-unsent"
+              style={[styles.unsent, { color: colors.white_And_Black }]}
+            >
+              {UNSENT_TEXT}
+            </Text>
+          ) : null}
           <GradientButton
             testID="post-video-post"
-            title="Post"
+            title={form.unsent ? SEND_AGAIN_TITLE : 'Post'}
             onPress={form.post}
-            style={styles.post}
+            style={form.unsent ? styles.again : styles.post}
           />
+          {form.unsent ? (
+            <View style={styles.choices}>
+              <Pressable
+                accessibilityRole="button"
+                testID="post-video-another"
+                onPress={form.chooseAnother}
+              >
+                <Text style={[styles.choice, { color: colors.white_And_Black }]}>
+                  {CHOOSE_ANOTHER_TITLE}
+                </Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" testID="post-video-drop" onPress={form.drop}>
+                <Text style={[styles.choice, { color: colors.white_And_Black }]}>{DROP_TITLE}</Text>
+              </Pressable>
+            </View>
+          ) : null}
         </ScrollView>
       </ImageBackground>
       <LoaderOverlay isVisible={form.busy} />
@@ -144,4 +174,22 @@ const styles = StyleSheet.create({
     fontSize: font14,
   },
   post: { marginTop: responseiveWidth(8) },
+  unsent: {
+    marginTop: responseiveWidth(8),
+    textAlign: 'center',
+    fontFamily: typeOpenSemiBold,
+    fontSize: font14,
+  },
+  again: { marginTop: responseiveWidth(3) },
+  choices: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: responseiveWidth(4),
+  },
+  choice: {
+    padding: responseiveWidth(2),
+    fontFamily: typeOpenRegular,
+    fontSize: font14,
+    textDecorationLine: 'underline',
+  },
 });

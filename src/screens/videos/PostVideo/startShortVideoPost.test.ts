@@ -1,6 +1,12 @@
 import { analytics } from '../../../platform/analytics';
 import { imagePickerControl, type PickResult } from '../../../platform/imagePicker';
-import { startShortVideoPost } from './startShortVideoPost';
+import { Snackbar } from '../../../platform/snackbar';
+import { installFakeFetch } from '../../../testing/fakeFetch';
+import { MAYA, sessionOf, startEachTestSignedIn } from '../../../testing/fixtures';
+import { keptPost, keptPostControl, sendNewPost } from './shortVideoUpload';
+import { pickShortVideo, startShortVideoPost } from './startShortVideoPost';
+
+startEachTestSignedIn(sessionOf(MAYA));
 
 const CLIP: PickResult = {
   cancelled: false,
@@ -18,6 +24,8 @@ const CLIP: PickResult = {
 afterEach(() => {
   imagePickerControl.reset();
   analytics.clearRecordedEvents();
+  keptPostControl.reset();
+  Snackbar.dismiss();
 });
 
 describe('startShortVideoPost', () => {
@@ -52,5 +60,48 @@ describe('startShortVideoPost', () => {
     expect(analytics.recordedEvents()).toEqual([
       { name: 'post_Short_Video_Click', parameters: { user_id: 1 } },
     ]);
+  });
+});
+
+describe('a post that was not sent', () => {
+  const KEPT_CLIP = 'file:///tmp/uploadVideo1.mp4';
+
+  async function failAPost(userId: number) {
+    installFakeFetch({ 'v2/upload_user_video': { status: 'failed', message: 'Busy server' } });
+    await sendNewPost(
+      {
+        uri: KEPT_CLIP,
+        description: 'Tram',
+        location: 'Lisbon',
+        lat: '1',
+        lng: '2',
+        category: 'europe',
+      },
+      { clip: KEPT_CLIP, endTime: 12, userId },
+    );
+    expect(keptPost()?.state).toBe('failed');
+  }
+
+  it.each([
+    ['is replaced by a new pick', CLIP, undefined],
+    ['stays through a cancelled pick', { cancelled: true } as PickResult, 'failed'],
+  ])('%s', async (_case, pick, state) => {
+    await failAPost(MAYA.id);
+    imagePickerControl.setNextResult(pick);
+
+    await pickShortVideo({ navigate: jest.fn() });
+
+    expect(keptPost()?.state).toBe(state);
+  });
+
+  it('of another account is left, and the bubble picks a video', async () => {
+    await failAPost(99);
+    imagePickerControl.setNextResult(CLIP);
+    const navigation = { navigate: jest.fn() };
+
+    await startShortVideoPost(navigation, MAYA.id);
+
+    expect(keptPost()).toBeUndefined();
+    expect(navigation.navigate).toHaveBeenCalledWith('PostVideoView', expect.anything());
   });
 });

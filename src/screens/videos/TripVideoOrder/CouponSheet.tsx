@@ -2,6 +2,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../../../api/records';
 import { Ionicons } from '../../../components/common/appIcons';
+import { LoadFailure } from '../../../components/common/LoadFailure';
+import { usePalette } from '../../../components/common/usePalette';
 import { SheetFrame } from '../../../components/sheets/SheetFrame';
 import { lightTextColor, Primary_Color, whiteColor } from '../../../constants/colors';
 import {
@@ -18,12 +20,23 @@ import {
 export type CouponSheetProps = {
   isVisible: boolean;
   data: CouponRecord[];
+  /** Why the coupons could not be loaded: said in place of the list. */
+  failure?: string;
+  onRetry?: () => void;
   onclose: () => void;
   selectCoupen: (coupon: CouponRecord) => void;
 };
 
 // The template's coupons, each with its "Apply".
-export function CouponSheet({ isVisible, data, onclose, selectCoupen }: CouponSheetProps) {
+export function CouponSheet({
+  isVisible,
+  data,
+  failure,
+  onRetry = () => {},
+  onclose,
+  selectCoupen,
+}: CouponSheetProps) {
+  const { colors } = usePalette();
   return (
     <SheetFrame visible={isVisible} onClose={onclose} testID="coupon-sheet">
       <View style={styles.body}>
@@ -36,6 +49,14 @@ export function CouponSheet({ isVisible, data, onclose, selectCoupen }: CouponSh
           <Ionicons name="close" size={responseiveWidth(6)} color={whiteColor} />
         </Pressable>
         <Text style={styles.heading}>Available Coupons</Text>
+        {failure !== undefined ? (
+          <LoadFailure
+            testID="coupons-failure"
+            message={failure}
+            onRetry={onRetry}
+            style={[styles.failure, { backgroundColor: colors.background }]}
+          />
+        ) : null}
         <FlatList
           data={data}
           keyExtractor={(coupon, index) => `${coupon.code}-${index}`}
@@ -78,6 +99,7 @@ const styles = StyleSheet.create({
     borderBottomColor: lightTextColor,
   },
   texts: { flex: 1 },
+  failure: { borderRadius: responseiveWidth(3) },
   code: { color: whiteColor, fontFamily: typeOpenSemiBold, fontSize: font16 },
   description: { color: lightTextColor, fontFamily: typeOpenRegular, fontSize: font12 },
   apply: {

@@ -112,6 +112,8 @@ export function PurchaseVideo() {
       <CouponSheet
         isVisible={order.couponOpen}
         data={order.coupons}
+        failure={order.couponFailure}
+        onRetry={order.retryCoupons}
         onclose={order.closeCoupons}
         selectCoupen={order.applyCoupon}
       />

@@ -15,6 +15,7 @@ import {
 import { apiPaths } from '../../../api/endpoints';
 import type { VideoTemplateRecord } from '../../../api/records';
 import type { RootStackParamList } from '../../../app/routes';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { Ionicons } from '../../../components/common/appIcons';
 import { usePalette } from '../../../components/common/usePalette';
@@ -78,7 +79,7 @@ export function RequestVideoScreen() {
   const navigation = useNavigation<Navigation>();
   const { tripId } = useRoute<RouteProp<RootStackParamList, 'RequestVideoScreen'>>().params;
   const light = useIsLightTheme();
-  const { templates, loading } = useVideoTemplates();
+  const { templates, loading, failure, retry } = useVideoTemplates();
 
   return (
     <ImageBackground
@@ -89,6 +90,8 @@ export function RequestVideoScreen() {
       <ScreenHeader headerTitle="Select Video Template" leftAction={() => navigation.goBack()} />
       {loading ? (
         <ActivityIndicator testID="templates-loading" size="large" style={styles.spinner} />
+      ) : failure !== undefined ? (
+        <LoadFailure testID="templates-failure" message={failure} onRetry={retry} />
       ) : (
         <FlatList
           data={templates}

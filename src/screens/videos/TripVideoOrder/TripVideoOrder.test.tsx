@@ -127,21 +127,43 @@ describe('RequestVideoScreen', () => {
     expect(screen.getAllByText('₹ 300')).toHaveLength(1);
   });
 
-  it('shows an empty grid and no message when the list fails', async () => {
-    installFakeFetch({ '/v2/trip_templates': refused('Down') });
-    renderScreens(
-      'RequestVideoScreen',
-      { RequestVideoScreen },
-      {
-        signedIn: { user: MAYA },
-        initialParams: { tripId: 'trip-7' },
-      },
-    );
-    await settle();
-    expect(screen.queryByTestId('templates-loading')).toBeNull();
-    expect(screen.queryByTestId('template-tpl-1')).toBeNull();
-    expect(screen.queryByTestId('snackbar')).toBeNull();
-  });
+  it.each([
+    ['a refusal', refused('Down'), 'Down'],
+    [
+      'an answer that is no page',
+      ok({ templates: [] }),
+      'Kestrova sent an incomplete answer. Please try again.',
+    ],
+    [
+      'no answer',
+      new Error('offline'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
+  ])(
+    'says why after %s, with "Try again", in place of an empty grid',
+    async (_case, answer, sentence) => {
+      const answers: FakeAnswer[] = [answer, ok([COASTLINE])];
+      const net = installFakeFetch({ '/v2/trip_templates': () => answers.shift() });
+      renderScreens(
+        'RequestVideoScreen',
+        { RequestVideoScreen },
+        {
+          signedIn: { user: MAYA },
+          initialParams: { tripId: 'trip-7' },
+        },
+      );
+      await settle();
+      expect(screen.queryByTestId('templates-loading')).toBeNull();
+      expect(screen.getByTestId('templates-failure')).toHaveTextContent(sentence, { exact: false });
+
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+
+      expect(net.to('/v2/trip_templates')).toHaveLength(2);
+      expect(screen.queryByTestId('templates-failure')).toBeNull();
+      expect(screen.getByTestId('template-tpl-1')).toBeTruthy();
+    },
+  );
 });
 
 describe('PurchaseVideo', () => {
@@ -160,6 +182,68 @@ describe('PurchaseVideo', () => {
       expect(screen.getByText(`Try for ₹${price}`)).toBeTruthy();
       expect(screen.getByText(code)).toBeTruthy();
     }
+  });
+
+  it('says why the coupons could not be loaded, never an empty list, and loads them again', async () => {
+    const answers: FakeAnswer[] = [refused('Coupons are resting'), ok(COUPONS)];
+    const { net } = await openPurchase({ '/v2/coupons/tpl-1': () => answers.shift() });
+
+    fireEvent.press(screen.getByTestId('coupon-field'));
+    expect(screen.getByTestId('coupons-failure')).toHaveTextContent('Coupons are resting', {
+      exact: false,
+    });
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+
+    expect(net.to('/v2/coupons/tpl-1')).toHaveLength(2);
+    expect(screen.queryByTestId('coupons-failure')).toBeNull();
+    expect(screen.getByTestId('apply-TEN')).toBeTruthy();
+  });
+
+  it('makes one order for three quick presses, and none while the store sheet is open', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    storeControl.nextOutcome('cancel');
+    const { net } = await openPurchase({
+      '/v2/get_video/trip-7': () => held.then(() => ok({ _id: 'order-1' })),
+    });
+
+    for (let press = 0; press < 3; press += 1) fireEvent.press(screen.getByTestId('buy-video'));
+    await settle();
+    answer();
+    await settle();
+    expect(net.to('/v2/get_video/trip-7')).toHaveLength(1);
+
+    // The buyer cancelled: the screen takes a press again.
+    await buy();
+    expect(net.to('/v2/get_video/trip-7')).toHaveLength(2);
+  });
+
+  it('after an order that never answers, lowers the loader, says so and takes a press again', async () => {
+    let calls = 0;
+    const { net, store } = await openPurchase({
+      '/v2/get_video/trip-7': () =>
+        calls++ === 0 ? new Promise(() => {}) : ok({ _id: 'order-1' }),
+    });
+    await buy();
+    expect(store.getState().AuthReducer.emptyLoader).toBe(true);
+    fireEvent.press(screen.getByTestId('buy-video'));
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(30_000);
+    });
+    await settle();
+
+    expect(store.getState().AuthReducer.emptyLoader).toBe(false);
+    expect(
+      screen.getByText('Kestrova is taking too long to answer. Please try again.'),
+    ).toBeTruthy();
+    expect(net.to('/v2/get_video/trip-7')).toHaveLength(1);
+    await buy();
+    expect(net.to('/v2/get_video/trip-7')).toHaveLength(2);
+    expect(screen.getByText('Payment Successful')).toBeTruthy();
   });
 
   it('orders, reports the payment before finishing it, and leaves both screens on "Okay"', async () => {

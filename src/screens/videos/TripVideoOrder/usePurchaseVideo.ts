@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { messageOf } from '../../../api/outcome';
-import type { CouponRecord, VideoTemplateRecord } from '../../../api/records';
+import type { CouponRecord, VideoOrderRecord, VideoTemplateRecord } from '../../../api/records';
 import { fetchCoupons, requestVideoOrder } from '../../../api/videos';
+import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
 import { isAndroid } from '../../../platform/platformBranch';
 import {
@@ -19,8 +20,6 @@ import { templatePrice, couponPrice } from './videoPrices';
 
 export const PRODUCT_NOT_AVAILABLE_TEXT = 'product not available';
 
-type OrderRecord = { _id?: string; [field: string]: unknown };
-
 const logFailure = (what: string) => (error: unknown) =>
   console.warn(what, error instanceof Error ? error.message : String(error));
 
@@ -34,14 +33,37 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
   const [buttonPrice, setButtonPrice] = useState(basePrice);
   const [couponCode, setCouponCode] = useState('');
   const [coupons, setCoupons] = useState<CouponRecord[]>([]);
+  const [couponFailure, setCouponFailure] = useState<string | undefined>(undefined);
   const [paused, setPaused] = useState(false);
   const [couponOpen, setCouponOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [failureOpen, setFailureOpen] = useState(false);
   const products = useRef<StoreProduct[]>([]);
-  const order = useRef<OrderRecord>({});
+  const order = useRef<VideoOrderRecord | undefined>(undefined);
   // Between our purchase request and the store's answer to it.
   const awaitingStore = useRef(false);
+  // One press, one order: held from the press until the order and its
+  // purchase have ended, whatever way they end.
+  const ordering = useBusyFlag();
+  const live = useRef(true);
+
+  const { finish: orderEnded } = ordering;
+
+  const loadCoupons = useCallback(() => {
+    void fetchCoupons(template._id).then((outcome) => {
+      if (!live.current) return;
+      if (outcome.kind === 'success') setCoupons(outcome.data);
+      else setCouponFailure(outcome.message);
+    });
+  }, [template._id]);
+
+  useEffect(() => {
+    live.current = true;
+    loadCoupons();
+    return () => {
+      live.current = false;
+    };
+  }, [loadCoupons]);
 
   useEffect(() => {
     let live = true;
@@ -59,22 +81,17 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
         if (live) products.current = found;
       })
       .catch(logFailure('The video product could not be looked up'));
-    void fetchCoupons(template._id).then((outcome) => {
-      if (live && outcome.kind === 'success' && Array.isArray(outcome.data)) {
-        setCoupons(outcome.data as CouponRecord[]);
-      }
-    });
     return () => {
       live = false;
     };
-  }, [purchases, template._id, template.template_id]);
+  }, [purchases, template.template_id]);
 
   // Only a paid transaction of this template's product for the order held
   // now completes it; others are settled by the purchase context alone.
   const isOurs = useCallback(
     (purchase: StorePurchase) =>
       purchase.productId === template.template_id &&
-      order.current._id !== undefined &&
+      order.current !== undefined &&
       purchase.orderRef === order.current._id,
     [template.template_id],
   );
@@ -85,6 +102,7 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
         if (event.kind === 'error') {
           if (!awaitingStore.current) return;
           awaitingStore.current = false;
+          orderEnded();
           // The buyer's own cancel closes quietly.
           if (event.error.code === 'user-cancelled') setPaused(false);
           else setFailureOpen(true);
@@ -98,13 +116,14 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
           return;
         }
         dispatch(emptyLoader_Action(false));
+        orderEnded();
         const { settlement } = event;
         if (settlement.kind === 'recorded') setSuccessOpen(true);
         else if (settlement.kind === 'refused') {
           showAlert(settlement.message || GENERIC_FAILURE_TEXT);
         }
       }),
-    [purchases, isOurs, dispatch],
+    [purchases, isOurs, dispatch, orderEnded],
   );
 
   const openCoupons = () => {
@@ -123,24 +142,32 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
     closeCoupons();
   };
 
+  // The server offers no list of a trip's orders, so an order whose answer
+  // was lost cannot be looked up: the press is single-flight, and a new
+  // press after a lost answer orders anew (an unpaid order costs nothing).
   const buy = async () => {
+    if (!ordering.start()) return;
     setPaused(true);
     dispatch(emptyLoader_Action(true));
     const found = products.current;
     const outcome = await requestVideoOrder(tripId);
     dispatch(emptyLoader_Action(false));
     if (outcome.kind !== 'success') {
+      ordering.finish();
+      setPaused(false);
       showAlert(messageOf(outcome) || GENERIC_FAILURE_TEXT);
       return;
     }
-    const record = (outcome.data ?? {}) as OrderRecord;
+    const record = outcome.data;
     order.current = record;
     if (found.length === 0) {
+      ordering.finish();
       showSystemAlert(PRODUCT_NOT_AVAILABLE_TEXT);
       return;
     }
     // A payment must belong to an order: without one nothing is bought.
     if (typeof record._id !== 'string' || record._id === '') {
+      ordering.finish();
       setFailureOpen(true);
       return;
     }
@@ -149,6 +176,7 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
       await purchases.store.requestPurchase(template.template_id, { orderRef: record._id });
     } catch {
       awaitingStore.current = false;
+      ordering.finish();
       setFailureOpen(true);
     }
   };
@@ -169,6 +197,11 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
     buttonPrice,
     couponCode,
     coupons,
+    couponFailure,
+    retryCoupons: () => {
+      setCouponFailure(undefined);
+      loadCoupons();
+    },
     paused,
     couponOpen,
     successOpen,

@@ -1,27 +1,38 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { VideoTemplateRecord } from '../../../api/records';
 import { fetchTripTemplates } from '../../../api/videos';
 
-// The price list, loaded once each time the screen opens; a failed load
-// leaves the grid empty and says nothing.
+// The price list, loaded once each time the screen opens and again on "Try
+// again"; a failed load is said, never shown as an empty list.
 export function useVideoTemplates() {
   const [templates, setTemplates] = useState<VideoTemplateRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let live = true;
+  const request = useCallback(() => {
     void fetchTripTemplates().then((outcome) => {
-      if (!live) return;
+      if (!live.current) return;
       setLoading(false);
-      if (outcome.kind === 'success' && Array.isArray(outcome.data)) {
-        setTemplates(outcome.data as VideoTemplateRecord[]);
-      }
+      if (outcome.kind === 'success') setTemplates(outcome.data);
+      else setFailure(outcome.message);
     });
-    return () => {
-      live = false;
-    };
   }, []);
 
-  return { templates, loading };
+  useEffect(() => {
+    live.current = true;
+    request();
+    return () => {
+      live.current = false;
+    };
+  }, [request]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailure(undefined);
+    request();
+  };
+
+  return { templates, loading, failure, retry };
 }

@@ -20,6 +20,9 @@ export function PostStory() {
     <FeedFrame
       testID="screen-PostStory"
       empty={!feed.loading && feed.list.length === 0}
+      failure={
+        feed.failure === undefined ? undefined : { message: feed.failure, onRetry: feed.retry }
+      }
       onBack={navigation.goBack}
       report={feed.reportDialog}
     >

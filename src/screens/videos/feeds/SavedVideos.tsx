@@ -1,7 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
-import type { ShortVideoRecord, VideoBookmarkRecord } from '../../../api/records';
+import {
+  decodeShortVideo,
+  decodeUserListItem,
+  decodeVideoBookmark,
+  listOf,
+} from '../../../api/recordDecoders';
+import type { ShortVideoRecord, UserVideoPage, VideoBookmarkRecord } from '../../../api/records';
 import { fetchVideoBookmarks } from '../../../api/social';
 import { fetchUserVideoPage } from '../../../api/videos';
 import type { RootStackParamList } from '../../../app/routes';
@@ -9,38 +15,40 @@ import { useSessionUser } from '../../../store/hooks';
 import { BookmarkVideoPager, type SavedVideoPagerProps, UserVideoPager } from '../pager/members';
 import type { VideoOwner } from '../pager/pagerKinds';
 import { FeedFrame } from './FeedFrame';
-import { listOf } from './useFeedPages';
 import { type SavedVideosKind, useSavedVideos } from './useSavedVideos';
 
 type SavedRoute = 'PostPlayVideo' | 'BookMarkVideo';
 
-const userVideos: SavedVideosKind<ShortVideoRecord> = {
-  fetchPage: (_viewer, owner, index) => fetchUserVideoPage(owner?.id as string, index),
-  itemsOf: (data) => listOf((data as { videos?: unknown } | null)?.videos) as ShortVideoRecord[],
+const userVideos: SavedVideosKind<UserVideoPage, ShortVideoRecord> = {
+  fetchPage: (_viewer, owner, index) => fetchUserVideoPage(owner?.id ?? '', index),
+  itemsOf: (page) => page.videos,
+  decode: listOf(decodeShortVideo),
   keep: () => true,
   idOf: (item) => item._id,
 };
 
-const bookmarkedVideos: SavedVideosKind<VideoBookmarkRecord> = {
-  fetchPage: (viewer, _owner, index) => fetchVideoBookmarks(viewer.id as number, index),
-  itemsOf: (data) => listOf(data) as VideoBookmarkRecord[],
+const bookmarkedVideos: SavedVideosKind<VideoBookmarkRecord[], VideoBookmarkRecord> = {
+  fetchPage: (viewer, _owner, index) => fetchVideoBookmarks(viewer.id ?? '', index),
+  itemsOf: (page) => page,
+  decode: listOf(decodeVideoBookmark),
   // An entry whose video is gone has nothing to play.
-  keep: (item) => (item.video_info?.user_videos?.length ?? 0) > 0,
+  keep: (item) => item.video_info.user_videos.length > 0,
   idOf: (item) => item._id,
 };
 
-function savedVideosScreen<Item>(
+function savedVideosScreen<Page, Item>(
   route: SavedRoute,
-  kind: SavedVideosKind<Item>,
+  kind: SavedVideosKind<Page, Item>,
   Pager: ComponentType<SavedVideoPagerProps<Item>>,
 ) {
   return function SavedVideosScreen() {
     const navigation = useNavigation();
     const { params } = useRoute<RouteProp<RootStackParamList, SavedRoute>>();
     const viewer = useSessionUser();
-    const owner = params?.profileData as VideoOwner | undefined;
+    // Handed over by the opening screen, as a record of its own.
+    const [owner] = useState<VideoOwner | undefined>(() => decodeUserListItem(params?.profileData));
     const feed = useSavedVideos(kind, {
-      data: (params?.data ?? []) as Item[],
+      data: params?.data,
       index: params?.index ?? 0,
       viewer,
       owner,

@@ -99,16 +99,45 @@ describe('PostStory', () => {
     expect(pageIndexes(net, '/v2/user_video/category/europe')).toEqual(['0', '1', '1', '2']);
   });
 
-  it.each([
-    ['an empty first page', ok([])],
-    ['a failed first page', refused],
-  ])('shows "No Video" after %s', async (_case, answer) => {
-    const { net } = await openPostStory({ '/v2/user_video/category/europe': answer });
+  it('shows "No Video" after an empty first page', async () => {
+    const { net } = await openPostStory({ '/v2/user_video/category/europe': ok([]) });
 
     expect(screen.getByText('No Video')).toBeTruthy();
     expect(screen.queryByTestId('short-video-pager')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
     expect(net.to('/v2/user_video/category/europe')).toHaveLength(1);
   });
+
+  it.each([
+    ['a refused first page', refused, 'Try later'],
+    [
+      'no answer',
+      new Error('offline'),
+      'No connection to Kestrova. Check your network and try again.',
+    ],
+    [
+      'a first page that is not a list',
+      ok({ videos: [] }),
+      'Kestrova sent an incomplete answer. Please try again.',
+    ],
+  ])(
+    'says why after %s, never "No Video", and "Try again" loads it',
+    async (_case, answer, sentence) => {
+      const answers: FakeAnswer[] = [answer, ok([feedItem('v0')])];
+      const { net } = await openPostStory({
+        '/v2/user_video/category/europe': () => answers.shift(),
+      });
+
+      expect(screen.getByText(sentence)).toBeTruthy();
+      expect(screen.queryByText('No Video')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+
+      expect(pageIndexes(net, '/v2/user_video/category/europe')).toEqual(['0', '0']);
+      expect(screen.queryByText(sentence)).toBeNull();
+      expect(screen.getByTestId('short-video-pager')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a bookmark the server took', ok({}), VIDEO_BOOKMARKED_TEXT],

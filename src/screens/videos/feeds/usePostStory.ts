@@ -6,37 +6,35 @@ import { fetchCategoryVideos, postVideoView } from '../../../api/videos';
 import type { ReportSelection } from '../../../components/reports/reportReasons';
 import { videoBookmarkRequest } from '../../../components/sheets/bookmarkRequest';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
-import { listOf, useFeedPages } from './useFeedPages';
+import { useFeedPages } from './useFeedPages';
 import { useVideoReport } from './useVideoReport';
 
 export const VIDEO_BOOKMARKED_TEXT = 'Short video has been bookmarked: )';
 
-export function countView(videoId: unknown) {
-  void postVideoView(videoId as string).then((outcome) =>
-    console.log('Short video view:', outcome.kind),
-  );
+export function countView(videoId: string) {
+  void postVideoView(videoId).then((outcome) => console.log('Short video view:', outcome.kind));
 }
 
 // The continent feed: its pages, its views, bookmarks and reports, and the
 // pause it puts on the video while a report is being made.
 export function usePostStory(continent: string, viewer: Partial<UserRecord>) {
-  const pages = useFeedPages<CategoryVideoItem>({
-    initial: [],
+  const pages = useFeedPages({
+    initial: [] as CategoryVideoItem[],
     firstIndex: 0,
     loadingAtFirst: true,
     fetchPage: (index) => fetchCategoryVideos(continent, index),
-    itemsOf: (data) => listOf(data) as CategoryVideoItem[],
+    itemsOf: (page: CategoryVideoItem[]) => page,
   });
   const [paused, setPaused] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const reporting = useVideoReport<CategoryVideoItem>(viewer.id, (item) => item.video_info?._id);
+  const reporting = useVideoReport<CategoryVideoItem>(viewer.id, (item) => item.video_info._id);
 
   const firstPage = useEffectEvent(() => pages.askNext());
   useEffect(() => firstPage(), []);
 
   const onView = (page: number) => {
     const item = pages.list[page];
-    if (item) countView(item.video_info?._id);
+    if (item) countView(item.video_info._id);
     pages.retryFailed();
   };
 
@@ -50,6 +48,8 @@ export function usePostStory(continent: string, viewer: Partial<UserRecord>) {
   return {
     list: pages.list,
     loading: pages.loading,
+    failure: pages.failure,
+    retry: pages.askNext,
     paused,
     sheetVisible,
     onView,

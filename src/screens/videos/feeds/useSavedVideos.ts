@@ -7,20 +7,22 @@ import { countView } from './usePostStory';
 import { useVideoReport } from './useVideoReport';
 
 // How one user's videos and the bookmarked videos differ.
-export type SavedVideosKind<Item> = {
+export type SavedVideosKind<Page, Item> = {
   fetchPage: (
     viewer: VideoOwner,
     owner: VideoOwner | undefined,
     index: number,
-  ) => Promise<RequestOutcome>;
-  itemsOf: (data: unknown) => Item[];
+  ) => Promise<RequestOutcome<Page>>;
+  itemsOf: (page: Page) => Item[];
+  // The opening screen hands its list over as route params: read as records.
+  decode: (handed: unknown) => Item[];
   keep: (item: Item) => boolean;
   // The id that a view and a report name.
-  idOf: (item: Item) => unknown;
+  idOf: (item: Item) => string;
 };
 
-type Opened<Item> = {
-  data: Item[];
+type Opened = {
+  data: unknown;
   index: number;
   viewer: VideoOwner;
   owner: VideoOwner | undefined;
@@ -28,22 +30,23 @@ type Opened<Item> = {
 
 // A list handed over by the screen that opened it (its page 0), growing from
 // page 1. The video keeps playing while it is reported.
-export function useSavedVideos<Item>(
-  kind: SavedVideosKind<Item>,
-  { data, index, viewer, owner }: Opened<Item>,
+export function useSavedVideos<Page, Item>(
+  kind: SavedVideosKind<Page, Item>,
+  { data, index, viewer, owner }: Opened,
 ) {
   const [opened] = useState(() => {
-    const kept = data.filter(kind.keep);
+    const handed = Array.isArray(data) ? data : [];
+    const kept = kind.decode(handed).filter(kind.keep);
     // Entries left out before the tapped one move it forward.
-    const at = data.slice(0, index).filter(kind.keep).length;
+    const at = kind.decode(handed.slice(0, index)).filter(kind.keep).length;
     return { kept, firstPage: Math.max(0, Math.min(at, kept.length - 1)) };
   });
-  const pages = useFeedPages<Item>({
+  const pages = useFeedPages({
     initial: opened.kept,
     firstIndex: 1,
     loadingAtFirst: false,
     fetchPage: (page) => kind.fetchPage(viewer, owner, page),
-    itemsOf: (answer) => kind.itemsOf(answer).filter(kind.keep),
+    itemsOf: (page: Page) => kind.itemsOf(page).filter(kind.keep),
   });
   const reporting = useVideoReport<Item>(viewer.id, kind.idOf);
 
