@@ -19,9 +19,6 @@ export type ShortVideoEntry = {
   view_count: number;
   user_id: string;
   sponsor_link?: string | null;
-  // The stretch the browser trimmed, in seconds (a browser cannot cut the file).
-  video_start?: number;
-  video_end?: number;
   createdAt: string;
 };
 

@@ -106,9 +106,6 @@ export type MediaEntry = {
   type?: 'video';
   trip_id: string;
   halt_id: string;
-  // The stretch of a clip the browser trimmed, in seconds.
-  video_start?: number;
-  video_end?: number;
   createdAt: string;
   updatedAt: string;
   __v: number;

@@ -10,8 +10,6 @@ export type UploadedFile = { field: string; fileName: string; originalName: stri
 
 export type MultipartForm = {
   fields: Record<string, string>;
-  // Every value of each field, in the order sent (a field may come more than once).
-  fieldLists: Record<string, string[]>;
   files: UploadedFile[];
 };
 
@@ -54,7 +52,7 @@ export async function readMultipart(
   folder: string,
   kinds: Record<string, FileKind> = {},
 ): Promise<MultipartForm> {
-  const form: MultipartForm = { fields: {}, fieldLists: {}, files: [] };
+  const form: MultipartForm = { fields: {}, files: [] };
   const target = join(uploadsDir, folder);
   await mkdir(target, { recursive: true });
   for await (const part of request.parts()) {
@@ -64,9 +62,7 @@ export async function readMultipart(
       await pipeline(part.file, createWriteStream(join(target, fileName)));
       form.files.push({ field: part.fieldname, fileName, originalName: part.filename });
     } else {
-      const value = String(part.value);
-      form.fields[part.fieldname] = value;
-      (form.fieldLists[part.fieldname] ??= []).push(value);
+      form.fields[part.fieldname] = String(part.value);
     }
   }
   return form;

@@ -25,7 +25,7 @@ test('a short video picked from the trending tab is trimmed, placed, posted and 
 
   const form = stackTop(page, 'PostVideo');
   await expect(form.getByText('Post Video')).toBeVisible();
-  await form.getByPlaceholder('Description').fill('Harbour at dusk');
+  await form.getByPlaceholder('Description').pressSequentially('Harbour at dusk');
   await expect(form.getByText('15 / 100')).toBeVisible();
   await form.getByText('Locate Me').click();
   await expect(form.getByPlaceholder('Enter Location')).toHaveValue(
@@ -53,8 +53,5 @@ test('a short video picked from the trending tab is trimmed, placed, posted and 
     location: '1 Harbour Street, Lisbon, Portugal',
     category: 'europe',
     user_id: '1',
-    // The browser cannot cut the file: it sends the whole clip with the stretch.
-    video_start: 0,
-    video_end: 60,
   });
 });

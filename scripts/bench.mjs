@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The web app's start-up figures: builds the web export, serves it on
-// loopback and loads it in headless Chromium several times. It prints
-// figures and asserts nothing; CI does not run it.
+// loopback and loads it in headless Chromium several times; then a list's
+// and the clip work's figures. It prints figures and asserts nothing; CI
+// does not run it.
 //
 //   npm run bench                            5 loads, first screen "Get Started"
 //   npm run bench -- --runs 9 --text Login   more loads, another first-screen text
@@ -196,6 +197,77 @@ async function ownTripsBenchmark(browser) {
 // Each entry opens a list and returns its figures as lines to print.
 const listBenchmarks = [ownTripsBenchmark];
 
+// The browser's clip work (src/platform/clipMedia.web.ts, bundled on its own)
+// on the committed test clips, in a page of its own on loopback, a secure
+// context as WebCodecs needs: a 60 s stream copy, and a "low" compression of
+// the camera-like clip (the best of three runs of each).
+async function clipBenchmark(browser) {
+  const { build } = await import('esbuild');
+  const bundle = await build({
+    stdin: {
+      contents: "import * as media from './src/platform/clipMedia.web'; window.clipMedia = media;",
+      resolveDir: root,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    write: false,
+    logLevel: 'silent',
+  });
+  const files = {
+    '/': ['text/html', '<!doctype html><script src="/media.js"></script>'],
+    '/media.js': ['text/javascript', bundle.outputFiles[0].contents],
+    '/trim.mp4': ['video/mp4', readFileSync(join(root, 'e2e/media/clip-61s.mp4'))],
+    '/hd.mp4': ['video/mp4', readFileSync(join(root, 'e2e/media/clip-3s-hd.mp4'))],
+  };
+  const server = createServer((request, response) => {
+    const [type, body] = files[request.url] ?? [];
+    if (!body) response.writeHead(404).end();
+    else response.writeHead(200, { 'content-type': type }).end(body);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    const figures = await page.evaluate(async () => {
+      const media = window.clipMedia;
+      const blob = async (path) => (await fetch(path)).blob();
+      const best = async (work) => {
+        let fastest = Infinity;
+        let result;
+        for (let run = 0; run < 3; run += 1) {
+          const started = performance.now();
+          result = await work();
+          fastest = Math.min(fastest, performance.now() - started);
+        }
+        return { ms: fastest, result };
+      };
+      const long = await blob('/trim.mp4');
+      const hd = await blob('/hd.mp4');
+      const trim = await best(() => media.copyStretch(long, { start: 0, end: 60 }));
+      const low = await best(() =>
+        media.compressStretch(hd, { start: 0, end: 3 }, { reencode: true }),
+      );
+      return {
+        trimMs: trim.ms,
+        lowMs: low.ms,
+        lowBytes: low.result?.size ?? hd.size,
+        hdBytes: hd.size,
+      };
+    });
+    return [
+      `Trim 60 s of clip-61s.mp4 (stream copy): ${figures.trimMs.toFixed(0)} ms`,
+      `Compress clip-3s-hd.mp4 (3 s of 1280×720 at 2.2 Mbit/s, "low"): ${figures.lowMs.toFixed(0)} ms, ` +
+        `${(3000 / figures.lowMs).toFixed(1)}× faster than it plays, ` +
+        `${kb(figures.hdBytes)} → ${kb(figures.lowBytes)} (size ratio ${(figures.lowBytes / figures.hdBytes).toFixed(2)})`,
+    ];
+  } finally {
+    await context.close();
+    server.close();
+  }
+}
+
 const out = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
 let server;
 let browser;
@@ -232,6 +304,7 @@ try {
   for (const benchmark of listBenchmarks) {
     for (const line of await benchmark(browser, url)) console.log(line);
   }
+  for (const line of await clipBenchmark(browser)) console.log(line);
 } finally {
   await browser?.close();
   server?.close();

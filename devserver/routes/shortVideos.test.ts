@@ -103,7 +103,7 @@ describe('storage POST v2/upload_user_video', () => {
     expect((await categoryPage('europe', 0, maya))[0].video_info._id).toBe(newest._id);
   });
 
-  it('keeps the stretch a browser trimmed', async () => {
+  it('ignores the stretch fields an older client sent beside a clip it could not cut', async () => {
     const maya = await signIn('maya@kestrova.test');
     const stretch = [
       { name: 'video_start', value: '30' },
@@ -112,7 +112,7 @@ describe('storage POST v2/upload_user_video', () => {
 
     await call('POST', '/storage/v2/upload_user_video', maya, uploadParts(stretch));
 
-    expect((await userVideos(1, 0, maya))[0]).toMatchObject({ video_start: 30, video_end: 90 });
+    expect((await userVideos(1, 0, maya))[0]).not.toHaveProperty('video_start');
   });
 
   it('refuses a post without a clip, and one without a valid session', async () => {

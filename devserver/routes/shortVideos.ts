@@ -16,7 +16,7 @@ import {
 } from '../shortVideoStore';
 import { isAdmin, isOwner, newRecordId } from '../tripStore';
 import { discardFiles } from '../uploads';
-import { dropFiles, isNumberText, readForm, text } from './trips';
+import { dropFiles, readForm, text } from './trips';
 
 type PageQuery = { Querystring: { index?: string } };
 type IdParams = { Params: { id: string } };
@@ -36,8 +36,6 @@ export function registerShortVideoRoutes(app: FastifyInstance, context: ServerCo
       POSTER_PLACEHOLDER,
       join(context.uploadsDir, SHORT_VIDEO_FOLDER, posterOf(clip.fileName)),
     );
-    const start = text(form, 'video_start');
-    const end = text(form, 'video_end');
     const entry: ShortVideoEntry = {
       _id: newRecordId(),
       media: clip.fileName,
@@ -50,9 +48,6 @@ export function registerShortVideoRoutes(app: FastifyInstance, context: ServerCo
       view_count: 0,
       user_id: String(user.id),
       sponsor_link: null,
-      ...(isNumberText(start) && isNumberText(end)
-        ? { video_start: Number(start), video_end: Number(end) }
-        : {}),
       createdAt: new Date().toISOString(),
     };
     records().shortVideos.push(entry);

@@ -231,15 +231,17 @@ describe('uploading a trip and reading it back', () => {
       maya,
       [
         { name: 'video', fileName: 'footprint-video5121', bytes: MP4, type: 'Video/mp4' },
+        // Fields an older client sent beside a clip it could not cut: ignored.
         ...fields({ video_start: '1', video_end: '4' }),
       ],
     );
 
     expect(video.status).toBe('success');
     const [halt] = (await haltsOf(tripId, maya)).filter((entry) => entry._id === haltId);
-    const [photo, clip] = halt.media as { media: string; type?: string; video_end?: number }[];
+    const [photo, clip] = halt.media as { media: string; type?: string }[];
     expect(photo.media).toMatch(/\.jpg$/);
-    expect(clip).toMatchObject({ type: 'video', video_start: 1, video_end: 4, halt_id: haltId });
+    expect(clip).toMatchObject({ type: 'video', halt_id: haltId });
+    expect(clip).not.toHaveProperty('video_start');
     expect(clip.media).toMatch(/\.mp4$/);
     const cover = (trip.data as { image: string }).image;
     expect(await served(`/api/images/trip/${cover}`)).toMatchObject({
@@ -259,39 +261,20 @@ describe('uploading a trip and reading it back', () => {
     expect(poster).toMatchObject({ status: 200, type: 'image/png' });
   });
 
-  it.each([
-    ['no clip', [...fields({ video_start: '1', video_end: '4' })]],
-    [
-      'a start that is no number',
-      [
-        { name: 'video', fileName: 'v1', bytes: MP4 },
-        ...fields({ video_start: 'x', video_end: '4' }),
-      ],
-    ],
-    [
-      'an end before the start',
-      [
-        { name: 'video', fileName: 'v1', bytes: MP4 },
-        ...fields({ video_start: '5', video_end: '2' }),
-      ],
-    ],
-  ] as [string, Part[]][])(
-    'refuses a halt video with %s and keeps no file',
-    async (_case, parts) => {
-      const maya = await signIn('maya@kestrova.test');
+  it('refuses a halt video without a clip and keeps no file', async () => {
+    const maya = await signIn('maya@kestrova.test');
 
-      const answer = await call(
-        'POST',
-        `/storage/v2/upload_halt_video_new/${H3}/${COAST}`,
-        maya,
-        parts,
-      );
+    const answer = await call(
+      'POST',
+      `/storage/v2/upload_halt_video_new/${H3}/${COAST}`,
+      maya,
+      fields({ title: 'no clip' }),
+    );
 
-      expect(answer).toMatchObject({ status: 'failed', message: expect.any(String) });
-      expect((await haltsOf(COAST, maya))[0].media).toHaveLength(1);
-      expect(await readdir(join(uploadsDir, 'videos/halt'))).toHaveLength(2);
-    },
-  );
+    expect(answer).toMatchObject({ status: 'failed', message: expect.any(String) });
+    expect((await haltsOf(COAST, maya))[0].media).toHaveLength(1);
+    expect(await readdir(join(uploadsDir, 'videos/halt'))).toHaveLength(2);
+  });
 
   it('refuses a halt video for a halt of another trip', async () => {
     const answer = await call(

@@ -96,19 +96,6 @@ export function mediaEntry(
   };
 }
 
-// The browser sends a trimmed clip whole, with its stretch in seconds beside
-// it; one pair per trimmed clip, in order.
-function clipStretches(form: MultipartForm): { start: number; end: number }[] | undefined {
-  const starts = form.fieldLists.video_start ?? [];
-  const ends = form.fieldLists.video_end ?? [];
-  if (starts.length !== ends.length || ![...starts, ...ends].every(isNumberText)) return undefined;
-  const stretches = starts.map((start, index) => ({
-    start: Number(start),
-    end: Number(ends[index]),
-  }));
-  return stretches.every(({ start, end }) => start >= 0 && end > start) ? stretches : undefined;
-}
-
 export function registerTripRoutes(app: FastifyInstance, context: ServerContext): void {
   const { state } = context;
   const records = () => state.records;
@@ -244,7 +231,6 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
       const form = await readForm(context, request, HALT_VIDEO_FOLDER, { video: 'video' });
       const halt = findHalt(request.params.halt);
       const clips = form?.files.filter((file) => file.field === 'video') ?? [];
-      const stretches = form ? clipStretches(form) : undefined;
       const refusal = !halt
         ? 'Footprint not found'
         : halt.trip_id !== request.params.trip
@@ -253,9 +239,7 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
             ? NOT_THE_OWNER
             : clips.length === 0
               ? 'Please choose a video'
-              : !stretches || stretches.length > clips.length
-                ? 'The video’s start and end are not valid'
-                : undefined;
+              : undefined;
       if (form)
         await dropFiles(
           context,
@@ -263,19 +247,10 @@ export function registerTripRoutes(app: FastifyInstance, context: ServerContext)
           form,
           refusal ? [] : clips.map((clip) => clip.fileName),
         );
-      if (refusal || !halt || !stretches) {
+      if (refusal || !halt) {
         return reply.code(halt ? 400 : 404).send(failure(refusal ?? 'Please choose a video'));
       }
-      // A stretch goes with the clip of the same place in the list: the
-      // browser sends all of them, or none, when every clip was trimmed.
-      const items = clips.map((clip, index) =>
-        mediaEntry(halt, clip.fileName, {
-          type: 'video',
-          ...(stretches.length === clips.length
-            ? { video_start: stretches[index].start, video_end: stretches[index].end }
-            : {}),
-        }),
-      );
+      const items = clips.map((clip) => mediaEntry(halt, clip.fileName, { type: 'video' }));
       halt.media.push(...items);
       halt.updatedAt = now();
       return success(haltAnswer(records(), user, halt), 'Video uploaded successfully');

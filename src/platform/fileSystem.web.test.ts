@@ -11,16 +11,9 @@ import {
 afterEach(() => fileSystemControl.reset());
 
 describe('the browser file system', () => {
-  it.each([
-    ['a data URL as it is', 'data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
-    [
-      'a trimmed stretch by its source',
-      { kind: 'trim', source: 'blob:http://app/v1', start: 10, end: 70 } as const,
-      'blob:http://app/v1',
-    ],
-  ])('shows %s', (_name, data, url) => {
-    writeFile('/cache/x', data);
-    expect(fileUrl('/cache/x')).toBe(url);
+  it('shows a data URL as it is', () => {
+    writeFile('/cache/x', 'data:image/jpeg;base64,AAAA');
+    expect(fileUrl('/cache/x')).toBe('data:image/jpeg;base64,AAAA');
   });
 
   it('shows a Blob through one object URL and frees it with the file', async () => {
@@ -43,12 +36,12 @@ describe('the browser file system', () => {
   });
 
   it('copies stored data, and keeps a browser address as the copy', async () => {
-    const record = { kind: 'trim', source: 'blob:v', start: 0, end: 60 } as const;
-    writeFile('/cache/t.mp4', record);
+    const clip = new Blob(['mp4']);
+    writeFile('/cache/t.mp4', clip);
     await copyFile('/cache/t.mp4', '/tmp/t.mp4');
     await copyFile('blob:http://app/2', '/tmp/p.jpg');
 
-    expect(readFile('/tmp/t.mp4')).toEqual(record);
+    expect(readFile('/tmp/t.mp4')).toBe(clip);
     expect(readFile('/tmp/p.jpg')).toBe('blob:http://app/2');
     await expect(copyFile('/cache/none', '/tmp/n')).rejects.toThrow();
     expect(await exists('/tmp/n')).toBe(false);

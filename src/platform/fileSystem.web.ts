@@ -1,9 +1,8 @@
 // The browser has no file system for the app: files live in memory for the
-// life of the page, each path holding a picture (a data URL), a Blob, or the
-// record of a trimmed stretch that the upload hands on with its source.
+// life of the page, each path holding a picture (a data URL), a browser
+// address, or a Blob (a picture, or a clip the trimmer or compressor made).
 
-export type TrimRecord = { kind: 'trim'; source: string; start: number; end: number };
-export type WebFileData = string | Blob | TrimRecord;
+export type WebFileData = string | Blob;
 
 const files = new Map<string, WebFileData>();
 const objectUrls = new Map<string, string>();
@@ -68,13 +67,10 @@ export function fileUrl(path: string): string {
   const data = files.get(path);
   if (data === undefined) return '';
   if (typeof data === 'string') return data;
-  if (data instanceof Blob) {
-    let url = objectUrls.get(path);
-    if (url === undefined) {
-      url = URL.createObjectURL(data);
-      objectUrls.set(path, url);
-    }
-    return url;
+  let url = objectUrls.get(path);
+  if (url === undefined) {
+    url = URL.createObjectURL(data);
+    objectUrls.set(path, url);
   }
-  return data.source;
+  return url;
 }

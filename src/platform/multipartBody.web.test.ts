@@ -32,8 +32,6 @@ global.fetch = (async (address: string) => {
   };
 }) as unknown as typeof fetch;
 
-const trimmedClip = (path: string) =>
-  writeFile(path, { kind: 'trim', source: 'blob:http://app/v', start: 10, end: 70 });
 const fieldNames = (form: FormData) =>
   [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file']);
 
@@ -51,31 +49,8 @@ describe('buildFormData in the browser', () => {
     expect([file.name, file.type]).toEqual(['a.jpg', 'image/jpeg']);
   });
 
-  it('uploads a trimmed stretch as its source with the stretch beside it', async () => {
-    writeFile('/cache/uploadVideo1.mp4', {
-      kind: 'trim',
-      source: 'blob:http://app/v',
-      start: 10,
-      end: 70,
-    });
-    const form = await buildFormData([
-      [
-        'video',
-        { uri: 'file:///cache/uploadVideo1.mp4', name: 'footprint-video41', type: 'Video/mp4' },
-      ],
-    ]);
-    expect(fetched).toEqual(['blob:http://app/v']);
-    expect(
-      [...form.entries()].map(([key, value]) => [key, typeof value === 'string' ? value : 'file']),
-    ).toEqual([
-      ['video', 'file'],
-      ['video_start', '10'],
-      ['video_end', '70'],
-    ]);
-  });
-
-  it('puts the stretch after every part the request lists', async () => {
-    trimmedClip('/cache/uploadVideo2.mp4');
+  it('uploads a clip the trimmer made as it is, with only the fields the request lists', async () => {
+    writeFile('/cache/uploadVideo2.mp4', new Blob(['the stretch']));
     const form = await buildFormData([
       [
         'video',
@@ -88,14 +63,17 @@ describe('buildFormData in the browser', () => {
       ['video', 'file'],
       ['images', 'file'],
       ['halt_id', 'h-3'],
-      ['video_start', '10'],
-      ['video_end', '70'],
     ]);
+    expect(fetched).toEqual(['blob:http://app/2']);
+    expect(await (form.get('video') as File).text()).toBe('the stretch');
   });
 
-  it('fails as a file failure when a picture address answers with an error page', async () => {
+  it.each([
+    ['an address that answers with an error page', 'http://gone/a.jpg'],
+    ['an in-memory file that is gone', 'file:///cache/deleted.mp4'],
+  ])('fails as a file failure for %s', async (_name, uri) => {
     await expect(
-      buildFormData([['images', { uri: 'http://gone/a.jpg', name: 'a.jpg', type: 'image/jpeg' }]]),
+      buildFormData([['video', { uri, name: 'v', type: 'Video/mp4' }]]),
     ).rejects.toMatchObject({ name: 'RequestFailure', kind: 'file' });
   });
 

@@ -3,9 +3,9 @@ import type { CommandResult } from './videoCommands';
 
 // The browser has no ffmpeg. The two commands the trimmer runs are carried
 // out with what the page has: frame pictures come from a <video> drawn onto
-// a <canvas>, and a trim only notes which stretch of which source the output
-// stands for, so that the upload can send the source with that range.
-// Every other command fails.
+// a <canvas>, and a trim copies the stretch's packets into a new MP4 (with
+// the media library, fetched when the first trim starts). Every other
+// command fails.
 
 export type { CommandResult };
 
@@ -19,25 +19,31 @@ const UNSUPPORTED: CommandResult = {
 const FRAME_COUNT = 10;
 const FRAME_WIDTH = 90;
 
-type Run = { cancelled: boolean; cancel: () => void; stopped: Promise<void> };
+const CANCELLED: CommandResult = { returnCode: CANCELLED_RETURN_CODE };
+
+/** The media library's part of the app, in a file of its own: fetched at its first use. */
+export const clipMedia = () => import('./clipMedia.web');
+
+type Run = { signal: AbortSignal; cancel: () => void; stopped: Promise<undefined> };
 
 const running = new Set<Run>();
 
 function startRun(): Run {
-  let cancel = () => {};
-  const stopped = new Promise<void>((resolve) => {
-    cancel = resolve;
-  });
-  const run: Run = {
-    cancelled: false,
-    cancel: () => {
-      run.cancelled = true;
-      cancel();
-    },
-    stopped,
-  };
-  return run;
+  const controller = new AbortController();
+  const stopped = new Promise<undefined>((resolve) =>
+    controller.signal.addEventListener('abort', () => resolve(undefined)),
+  );
+  return { signal: controller.signal, cancel: () => controller.abort(), stopped };
 }
+
+// A cancelled run ends at once, whatever it was waiting for.
+const untilStopped = <T>(run: Run, work: Promise<T>): Promise<T | undefined> =>
+  Promise.race([work, run.stopped]);
+
+const failure = (error: unknown): CommandResult => ({
+  returnCode: 1,
+  output: error instanceof Error ? error.message : String(error),
+});
 
 // ffmpeg's own reading of a command text: blanks split arguments, double
 // quotes keep them together, a backslash takes the next character as it is.
@@ -111,7 +117,7 @@ async function readFrames(source: string, run: Run): Promise<string[] | undefine
     if (!context) throw new Error('No canvas to draw on');
     const frames: string[] = [];
     for (let n = 0; n < FRAME_COUNT; n += 1) {
-      if (run.cancelled) return undefined;
+      if (run.signal.aborted) return undefined;
       // One picture from the middle of each tenth, as ffmpeg's fps filter spreads them.
       const seeked = once(video, 'seeked');
       video.currentTime = (duration * (n + 0.5)) / FRAME_COUNT;
@@ -131,41 +137,42 @@ async function makeThumbnails(args: string[], run: Run): Promise<CommandResult> 
   const pattern = args.find((arg) => arg.includes('%01d'));
   if (input === undefined || pattern === undefined) return UNSUPPORTED;
   try {
-    // A cancelled run ends at once, even while the video is still loading.
-    const frames = await Promise.race([readFrames(input, run), run.stopped]);
-    if (run.cancelled || frames === undefined) return { returnCode: CANCELLED_RETURN_CODE };
+    const frames = await untilStopped(run, readFrames(input, run));
+    if (run.signal.aborted || frames === undefined) return CANCELLED;
     frames.forEach((frame, n) => writeFile(pattern.replace('%01d', String(n + 1)), frame));
     return { returnCode: 0 };
   } catch (error) {
-    return { returnCode: 1, output: error instanceof Error ? error.message : String(error) };
+    return failure(error);
   }
 }
 
-function recordTrim(args: string[]): CommandResult {
-  const source = valueAfter(args, '-i');
-  const start = Number(valueAfter(args, '-ss'));
-  const end = Number(valueAfter(args, '-to'));
-  const output = args.filter((arg) => arg !== '-y').at(-1);
-  if (source === undefined || output === undefined || Number.isNaN(start) || Number.isNaN(end)) {
-    return UNSUPPORTED;
+// The trim's work, command text and all, is in the media file.
+async function cutStretch(args: string[], run: Run): Promise<CommandResult> {
+  try {
+    const cut = clipMedia().then((media) => media.cutStretch(args, run.signal));
+    return (await untilStopped(run, cut)) ?? CANCELLED;
+  } catch (error) {
+    return run.signal.aborted ? CANCELLED : failure(error);
   }
-  writeFile(output, { kind: 'trim', source, start, end });
-  return { returnCode: 0 };
+}
+
+async function tracked(work: (run: Run) => Promise<CommandResult>): Promise<CommandResult> {
+  const run = startRun();
+  running.add(run);
+  try {
+    return await work(run);
+  } finally {
+    running.delete(run);
+  }
 }
 
 export async function runCommand(text: string): Promise<CommandResult> {
   const args = splitArguments(text);
   if (args.includes('-ss') && args.includes('-to') && valueAfter(args, '-c:v') === 'copy') {
-    return recordTrim(args);
+    return tracked((run) => cutStretch(args, run));
   }
   if (args.includes('-vf') && args.some((arg) => arg.includes('_thumb_%01d'))) {
-    const run = startRun();
-    running.add(run);
-    try {
-      return await makeThumbnails(args, run);
-    } finally {
-      running.delete(run);
-    }
+    return tracked((run) => makeThumbnails(args, run));
   }
   return UNSUPPORTED;
 }

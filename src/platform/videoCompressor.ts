@@ -1,7 +1,8 @@
-// Compressing a clip before upload. No compressor is installed in this build
-// (the ones there are need a native build and have no browser side), so every
-// platform hands the clip on as it is. Tests steer the answers through
-// `videoCompressorControl`; until a test touches it, nothing is recorded.
+// Compressing a clip before upload. Phones have no compressor in this build
+// (the ones there are need a native build), so they hand the clip on as it
+// is; the browser has its own (videoCompressor.web.ts). Tests steer the
+// answers through `videoCompressorControl`; until a test touches it, nothing
+// is recorded.
 
 export type CompressOptions = {
   /** Seconds from the clip's start. */
@@ -32,11 +33,15 @@ export const videoCompressorControl = {
   },
 };
 
-/** The address of the file to upload in place of `uri`. */
-export async function compressVideo(uri: string, options: CompressOptions): Promise<string> {
-  if (staged === undefined) return uri;
-  requests.push({ uri, options });
-  const next = staged.shift();
+/** The address of the file to upload in place of `uri`; `onProgress` hears 0 to 1. */
+export async function compressVideo(
+  uri: string,
+  options: CompressOptions,
+  onProgress?: (progress: number) => void,
+): Promise<string> {
+  if (staged !== undefined) requests.push({ uri, options });
+  const next = staged?.shift();
   if (next instanceof Error) throw next;
+  onProgress?.(1);
   return next ?? uri;
 }

@@ -218,6 +218,20 @@ describe('VideoTrimModal', () => {
     expect(trimVideoUri).toHaveBeenCalledTimes(2);
   });
 
+  it('stops a trim closed in the middle of it and hands nothing on', async () => {
+    const { trimVideoUri, showAs } = await openReady();
+    held();
+    await press();
+    const stopsBefore = videoCommandsControl.cancellations();
+
+    showAs(false);
+    await act(async () => {});
+
+    expect(videoCommandsControl.cancellations()).toBe(stopsBefore + 1);
+    expect(trimVideoUri).not.toHaveBeenCalled();
+    expect(Snackbar.current()?.text).toBe(FAILED);
+  });
+
   it('loops the whole video until a stretch is chosen, then only the stretch', async () => {
     await openReady();
     act(() => player().emit('timeUpdate', { currentTime: 74 }));

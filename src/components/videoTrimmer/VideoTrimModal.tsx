@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { FilePart } from '../../api/requestTypes';
@@ -82,8 +82,18 @@ function TrimContents({
   // The last range the strip reported; an end of 0 means none yet.
   const range = useRef<TrimRange>({ start: 0, end: 0 });
   const trimming = useRef(false);
+  const open = useRef(true);
 
   const player = useRef<VideoPlayerHandle>(null);
+
+  // Closed in the middle of a trim: the trim is stopped and hands nothing on.
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      if (trimming.current) cancelAll();
+    };
+  }, []);
 
   // Keep the preview inside the chosen stretch.
   const timeUpdated = (currentTime: number) => {
@@ -118,7 +128,7 @@ function TrimContents({
         showTrimNotice(NOT_TRIMMED_TEXT);
         return;
       }
-      trimVideoUri(videoFile(path), end, start);
+      if (open.current) trimVideoUri(videoFile(path), end, start);
     } finally {
       trimming.current = false;
     }
