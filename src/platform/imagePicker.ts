@@ -39,6 +39,8 @@ export type PickedMedia = {
   duration: number | null;
   fileName: string | null;
   mimeType: string | null;
+  /** Bytes, where the picker reports them. */
+  fileSize?: number;
 };
 
 export type PickResult = { cancelled: true } | { cancelled: false; media: PickedMedia };
@@ -99,6 +101,7 @@ function toMedia(asset: ExpoImagePicker.ImagePickerAsset): PickedMedia {
     duration: pickedDurationMs(asset.duration),
     fileName: asset.fileName ?? null,
     mimeType: asset.mimeType ?? null,
+    ...(typeof asset.fileSize === 'number' ? { fileSize: asset.fileSize } : {}),
   };
 }
 
@@ -157,7 +160,7 @@ export async function pickListFromLibrary(options: PickListOptions): Promise<Pic
 
 // A photo from the library at the size a profile picture or trip cover is
 // shown; nothing when the pick is cancelled or fails.
-export async function pickSmallPhoto(): Promise<string | undefined> {
+export async function pickSmallPhotoMedia(): Promise<PickedMedia | undefined> {
   try {
     const picked = await pickFromLibrary({
       mediaType: 'photo',
@@ -165,10 +168,14 @@ export async function pickSmallPhoto(): Promise<string | undefined> {
       maxHeight: 400,
       allowsEditing: false,
     });
-    return picked.cancelled ? undefined : picked.media.uri;
+    return picked.cancelled ? undefined : picked.media;
   } catch {
     return undefined;
   }
+}
+
+export async function pickSmallPhoto(): Promise<string | undefined> {
+  return (await pickSmallPhotoMedia())?.uri;
 }
 
 export async function pickFromCamera(options: PickOptions): Promise<PickResult> {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { UNREACHABLE_MESSAGES } from '../../api/outcome';
 
 import { navigationRef } from '../../app/navigationRef';
-import { Snackbar } from '../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { deferred, MAYA, sessionOf, startEachTestSignedIn } from '../../testing/fixtures';
 import { renderScreens } from '../../testing/renderScreens';
@@ -88,15 +89,49 @@ describe('TotalLike', () => {
     });
   });
 
-  it.each([
-    ['nobody liked it', { status: 'success', data: [] }, undefined],
-    ['the server refuses', { status: 'failed', message: 'No likes for you' }, 'No likes for you'],
-    ['no answer comes', new Error('offline'), 'offline'],
-  ])('says "No Like yet" when %s', async (_case, answer, message) => {
-    await open(answer);
+  it('says "No Like yet" only when the server lists nobody', async () => {
+    await open({ status: 'success', data: [] });
 
     expect(screen.getByText('No Like yet')).toBeTruthy();
-    expect(screen.queryAllByTestId('liker-row')).toHaveLength(0);
-    expect(Snackbar.current()?.text).toBe(message);
+    expect(screen.queryByTestId('likers-load-failure')).toBeNull();
+  });
+
+  it.each([
+    ['the server refuses', { status: 'failed', message: 'No likes for you' }, 'No likes for you'],
+    ['no answer comes', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    [
+      'the likers are no list',
+      { status: 'success', data: { 0: TOMAS_LIKE } },
+      UNREACHABLE_MESSAGES.unusable,
+    ],
+  ])(
+    'shows the failure, not "No Like yet", when %s; "Try again" loads',
+    async (_c, answer, text) => {
+      let answers: FakeAnswer[] = [answer, { status: 'success', data: [TOMAS_LIKE] }];
+      const net = await open(() => answers.shift());
+
+      expect(within(screen.getByTestId('likers-load-failure')).getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No Like yet')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+
+      expect(net.sent).toHaveLength(2);
+      expect(screen.queryByTestId('likers-load-failure')).toBeNull();
+      expect(screen.getByText('Tomas Berg')).toBeTruthy();
+      answers = [];
+    },
+  );
+
+  it.each([
+    [
+      'a picture, names and places of the wrong type',
+      { id: 2, image: 12345, first_name: 67890, last_name: ['x'], state: { a: 1 }, country: 7 },
+    ],
+    ['a traveller that is no record', 'Tomas'],
+  ])('draws a liker with %s without breaking', async (_case, userInfo) => {
+    await open({ status: 'success', data: [{ userInfo }, TOMAS_LIKE, 42] });
+
+    expect(screen.getAllByTestId('liker-row')).toHaveLength(2);
+    expect(screen.getByText('Tomas Berg')).toBeTruthy();
   });
 });

@@ -1,11 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { messageOf } from '../../api/outcome';
+import type { LikerRecord } from '../../api/records';
 import { fetchHaltLikers } from '../../api/trips';
+import { LoadFailure } from '../../components/common/LoadFailure';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { usePalette } from '../../components/common/usePalette';
 import { whiteColor } from '../../constants/colors';
@@ -18,34 +21,20 @@ import {
   typeOpenRegular,
   typeOpenSemiBold,
 } from '../../constants/sizes';
-import { showAlert } from '../../constants/showAlert';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 
-export type LikerItem = {
-  userInfo?: {
-    id: number;
-    image?: string | null;
-    first_name?: string;
-    last_name?: string;
-    state?: string;
-    country?: string;
-  };
-};
-
 const PICTURE = responseiveWidth(13);
-
-const likersOf = (value: unknown): LikerItem[] =>
-  Array.isArray(value)
-    ? value.filter((entry): entry is LikerItem => typeof entry === 'object' && entry !== null)
-    : [];
 
 // The travellers who liked one footprint, loaded once per opening.
 export function TotalLikeScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'TotalLike'>>();
   const { colors } = usePalette();
-  const [likers, setLikers] = useState<LikerItem[]>([]);
+  const [likers, setLikers] = useState<LikerRecord[]>([]);
   const [loading, setLoading] = useState(true);
+  // Why the list could not be loaded: "No Like yet" only follows an answer.
+  const [failure, setFailure] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
   const haltId = String(params.likeHalt?._id ?? '');
 
   useEffect(() => {
@@ -53,13 +42,19 @@ export function TotalLikeScreen() {
     void fetchHaltLikers(haltId).then((outcome) => {
       if (!live) return;
       setLoading(false);
-      if (outcome.kind === 'success') setLikers(likersOf(outcome.data));
-      else showAlert(outcome.message);
+      if (outcome.kind === 'success') setLikers(outcome.data);
+      else setFailure(messageOf(outcome));
     });
     return () => {
       live = false;
     };
-  }, [haltId]);
+  }, [haltId, attempt]);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(
     () =>
@@ -74,7 +69,9 @@ export function TotalLikeScreen() {
   return (
     <View testID="screen-TotalLike" style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScreenHeader headerTitle="Likes" rightTitle="" leftAction={() => navigation.goBack()} />
-      {loading ? (
+      {failure !== undefined ? (
+        <LoadFailure testID="likers-load-failure" message={failure} onRetry={retry} />
+      ) : loading ? (
         emptyLoader(responseiveWidth(70))
       ) : (
         <FlatList

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { CommentRecord, HaltRecord } from '../../../api/records';
 import { Primary_Color, whiteColor } from '../../../constants/colors';
 import { Snackbar } from '../../../platform/snackbar';
@@ -295,6 +296,44 @@ describe('the comment thread', () => {
     expect(screen.queryByText('Submit')).toBeNull();
   });
 
+  it.each([
+    ['refused', { status: 'failed', message: 'No comments here' }, 'No comments here'],
+    ['lost', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+    ['no list', { status: 'success', data: { c1: 'x' } }, UNREACHABLE_MESSAGES.unusable],
+  ])(
+    'a comment list %s shows the failure, not an empty thread; "Try again" loads it',
+    async (_c, answer, text) => {
+      let answers: FakeAnswer[] = [answer, THREAD];
+      const net = render({ '/get_comments': () => answers.shift() });
+      await open(halt('h2'));
+
+      expect(within(screen.getByTestId('comments-load-failure')).getByText(text)).toBeTruthy();
+      expect(screen.queryAllByTestId('comment-row')).toHaveLength(0);
+      fireEvent.press(screen.getByText('Try again'));
+      await flush();
+
+      expect(net.to('/get_comments')).toHaveLength(2);
+      expect(screen.queryByTestId('comments-load-failure')).toBeNull();
+      expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
+      answers = [];
+    },
+  );
+
+  it('draws comments whose fields come with the wrong type, and leaves out entries that are no records', async () => {
+    const wrong = {
+      ...comment('c5', '2', ''),
+      comment: 67890,
+      profile_pic: 12345,
+      user_name: { first: 'Tomas' },
+      user_id: ['2'],
+    };
+    render({ '/get_comments': { status: 'success', data: [wrong, 'c6', null, THREAD.data[1]] } });
+    await open(halt('h2'));
+
+    expect(screen.getAllByTestId('comment-row')).toHaveLength(2);
+    expect(screen.getByText('Thanks')).toBeTruthy();
+  });
+
   it('opens and scrolls a thousand comments with a bounded number of rows mounted', async () => {
     const many = Array.from({ length: 1000 }, (_, i) => comment(`c${i}`, '2', `Comment ${i}`));
     render({ '/get_comments': { status: 'success', data: many } });
@@ -312,6 +351,103 @@ describe('the comment thread', () => {
     });
     await flush();
     expect(screen.getAllByTestId('comment-row').length).toBeLessThan(bound);
+  });
+});
+
+describe('a new comment whose answer was lost', () => {
+  const mine = (id: string, text: string) => comment(id, 1, text);
+  const send = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('comment-input'), text);
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await flush();
+  };
+  const rows = () => screen.queryAllByTestId('comment-row').length;
+
+  it.each([
+    ['dropped after the server stored it', new Error('offline')],
+    ['answered without its record', { status: 'success', data: null }],
+    ['answered unreadably', 'OK <not json>'],
+  ])('%s: found in the reloaded thread, shown once, and not sent again', async (_c, answer) => {
+    let lists: FakeAnswer[] = [
+      THREAD,
+      { ...THREAD, data: [...THREAD.data, mine('c3', 'Steep+hills%2C+slow')] },
+    ];
+    const net = render({ '/get_comments': () => lists.shift(), '/add_comment': answer });
+    await open(halt('h2'));
+    await send('Steep hills, slow');
+
+    expect(net.to('/add_comment')).toHaveLength(1);
+    expect(net.to('/get_comments')).toHaveLength(2);
+    expect(screen.getAllByText(/^Steep hills/)).toHaveLength(1);
+    expect(rows()).toBe(3);
+    expect(screen.getByTestId('comment-input').props.value).toBe('');
+    lists = [];
+  });
+
+  it('not stored: says so, keeps the text, and the next press sends it again', async () => {
+    // The viewer's earlier comment of the same text is not the lost one.
+    const before = { ...THREAD, data: [...THREAD.data, mine('c0', 'Steep')] };
+    let posts: FakeAnswer[] = [
+      new Error('offline'),
+      { status: 'success', data: mine('c4', 'Steep') },
+    ];
+    const net = render({ '/get_comments': before, '/add_comment': () => posts.shift() });
+    await open(halt('h2'));
+    await send('Steep');
+
+    expect(alertText()).toBe('Your comment was not saved. Please try again.');
+    expect(screen.getByTestId('comment-input').props.value).toBe('Steep');
+    expect(rows()).toBe(3);
+
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await flush();
+    expect(net.to('/add_comment')).toHaveLength(2);
+    expect(rows()).toBe(4);
+    posts = [];
+  });
+
+  it('a check that fails is made again at the next press, before anything is sent', async () => {
+    let lists: FakeAnswer[] = [
+      THREAD,
+      new Error('still offline'),
+      { ...THREAD, data: [...THREAD.data, mine('c3', 'Steep')] },
+    ];
+    const net = render({ '/get_comments': () => lists.shift(), '/add_comment': new Error('x') });
+    await open(halt('h2'));
+    await send('Steep');
+    expect(alertText()).toBe(
+      'Kestrova could not tell whether your comment was saved. Please try again.',
+    );
+    expect(screen.getByTestId('comment-input').props.value).toBe('Steep');
+
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await flush();
+    expect(net.to('/add_comment')).toHaveLength(1);
+    expect(screen.getAllByText('Steep')).toHaveLength(1);
+    lists = [];
+  });
+
+  it('sends nothing while it checks', async () => {
+    const check = deferred();
+    let lists = 0;
+    const net = render({
+      '/get_comments': async () => {
+        lists += 1;
+        if (lists === 2) await check.promise;
+        return THREAD;
+      },
+      '/add_comment': new Error('offline'),
+    });
+    await open(halt('h2'));
+    await send('Steep');
+    expect(alertText()).toBe('Your comment may not have been saved. Checking…');
+    fireEvent.press(screen.getByTestId('comment-send'));
+    await flush();
+    expect(net.to('/add_comment')).toHaveLength(1);
+
+    check.resolve();
+    await flush();
+    expect(alertText()).toBe('Your comment was not saved. Please try again.');
   });
 });
 
@@ -390,7 +526,7 @@ describe('likes', () => {
 
   it('shows a footprint without media, comments or likes as empty', async () => {
     const bare = { _id: 'h2', trip_id: TRIP, user_id: '1' } as HaltRecord;
-    render({ '/get_comments': { status: 'success', data: null } }, itemsOf(bare));
+    render({ '/get_comments': { status: 'success', data: [] } }, itemsOf(bare));
     await open(bare);
 
     expect(likesLine()).toBe('0 Likes');

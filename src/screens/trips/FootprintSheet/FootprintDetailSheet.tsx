@@ -16,6 +16,8 @@ import {
 import type { CommentRecord, HaltRecord } from '../../../api/records';
 import { AppModal } from '../../../components/common/AppModal';
 import { CenteredModal } from '../../../components/common/CenteredModal';
+import { LoadFailure } from '../../../components/common/LoadFailure';
+import { usePalette } from '../../../components/common/usePalette';
 import { AntDesign } from '../../../components/common/appIcons';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { VideoModal } from '../../../components/dialogs/VideoModal';
@@ -88,6 +90,7 @@ export function FootprintDetailSheet({
   commentMenu,
 }: FootprintDetailSheetProps) {
   const viewer = useSessionUser();
+  const { colors } = usePalette();
   const [drag] = useState(() => new Animated.Value(0));
   const halt = sheet.halt;
   const liveHalt = haltWithId(liveItems, halt?._id) ?? halt;
@@ -230,6 +233,16 @@ export function FootprintDetailSheet({
                 scrollEnabled={otherTraveller ? true : sheet.scrollEnabled}
                 keyExtractor={(comment, index) => comment._id || String(index)}
                 ListHeaderComponent={header}
+                ListFooterComponent={
+                  sheet.commentsFailure !== undefined ? (
+                    <LoadFailure
+                      testID="comments-load-failure"
+                      message={sheet.commentsFailure}
+                      onRetry={sheet.retryComments}
+                      style={[styles.failure, { backgroundColor: colors.background }]}
+                    />
+                  ) : null
+                }
                 initialNumToRender={10}
                 maxToRenderPerBatch={10}
                 windowSize={7}
@@ -388,6 +401,7 @@ const styles = StyleSheet.create({
     fontSize: font14,
   },
   send: { width: 24, height: 24 },
+  failure: { margin: responseiveWidth(4), borderRadius: 12 },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'space-between', padding: 16 },
   banner: {
     alignSelf: 'stretch',

@@ -1,7 +1,6 @@
 import type { HaltRecord, LikeRecord } from '../../../api/records';
 
-const likesOf = (halt: HaltRecord | undefined): LikeRecord[] =>
-  halt && Array.isArray(halt.is_liked) ? halt.is_liked : [];
+const likesOf = (halt: HaltRecord | undefined): LikeRecord[] => halt?.is_liked ?? [];
 
 // The number on the likes line: the server's count as loaded, moved only by
 // what this viewer changed since. The loaded count already holds the
@@ -10,7 +9,7 @@ export function haltLikesShown(
   loaded: HaltRecord | undefined,
   live: HaltRecord | undefined,
 ): number {
-  const count = typeof loaded?.like_count === 'number' ? loaded.like_count : 0;
+  const count = loaded?.like_count ?? 0;
   const change = (likesOf(live).length > 0 ? 1 : 0) - (likesOf(loaded).length > 0 ? 1 : 0);
   return Math.max(0, count + change);
 }
@@ -20,9 +19,8 @@ export const wantsLike = (halt: HaltRecord): boolean => likesOf(halt).length ===
 
 // The halt's likes after the server took the toggle: the returned like
 // appended, or the first of the viewer's likes dropped.
-export function likesAfterToggle(halt: HaltRecord, answer: unknown): LikeRecord[] {
+export function likesAfterToggle(halt: HaltRecord, answer: LikeRecord | null): LikeRecord[] {
   const likes = likesOf(halt);
   if (likes.length > 0) return likes.slice(1);
-  const like = typeof answer === 'object' && answer !== null ? (answer as LikeRecord) : undefined;
-  return like ? [like] : [{ _id: '', user_id: '', type_id: halt._id, type: 'halt' }];
+  return answer ? [answer] : [{ _id: '', user_id: '', type_id: halt._id, type: 'halt' }];
 }

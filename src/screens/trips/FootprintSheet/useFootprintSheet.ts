@@ -9,7 +9,17 @@ import { deleteComment, fetchHaltComments, postComment, putCommentEdit } from '.
 import { commentReportRequest, sendReport } from '../../../components/reports/reportRequest';
 import type { ReportSelection } from '../../../components/reports/reportReasons';
 import { showAlert } from '../../../constants/showAlert';
+import { Snackbar } from '../../../platform/snackbar';
 import { useSessionUser } from '../../../store/hooks';
+import {
+  answerLost,
+  checkingText,
+  lookFor,
+  notSavedText,
+  sameTypedText,
+  uncheckedText,
+  type Sighting,
+} from '../unconfirmedSaves';
 import type { ShareCardData } from './lazyShareCard';
 
 export type CommentEdit = { index: number; data?: CommentRecord; commentText: string };
@@ -20,15 +30,9 @@ const NO_EDIT: CommentEdit = { index: -1, commentText: '' };
 const NO_DELETE: DeleteConfirm = { isShow: false, index: -1 };
 const NO_REPORT: ReportState = { visible: false, index: -1 };
 
-const commentsOf = (value: unknown): CommentRecord[] =>
-  Array.isArray(value)
-    ? value.filter(
-        (entry): entry is CommentRecord =>
-          typeof entry === 'object' && entry !== null && typeof entry._id === 'string',
-      )
-    : [];
-
-const isComment = (value: unknown): value is CommentRecord => commentsOf([value]).length === 1;
+// A comment sent whose answer was lost: on its footprint, by the viewer, with
+// its text, and none of the comments listed before it was sent.
+type UnconfirmedComment = { haltId: string; text: string; known: Set<string> };
 
 // The footprint sheet of a timeline: which halt it shows, its comment
 // thread (list, add, edit, delete, report) and its own small flags.
@@ -39,6 +43,8 @@ export function useFootprintSheet() {
   const [halt, setHalt] = useState<HaltRecord>();
   const [cardIndex, setCardIndex] = useState(2);
   const [comments, setComments] = useState<CommentRecord[]>([]);
+  // Why the thread could not be loaded; the empty thread only follows an answer.
+  const [commentsFailure, setCommentsFailure] = useState<string>();
   const [newComment, setNewComment] = useState('');
   const [edit, setEdit] = useState<CommentEdit>(NO_EDIT);
   const [deleting, setDeleting] = useState<DeleteConfirm>(NO_DELETE);
@@ -57,24 +63,43 @@ export function useFootprintSheet() {
   const shownHalt = useRef<string | undefined>(undefined);
   const sending = useRef(false);
   const removing = useRef(false);
+  const unconfirmed = useRef<UnconfirmedComment | undefined>(undefined);
 
-  const openSheet = useCallback((opened: HaltRecord, index: number) => {
-    setCarouselActive(true);
-    setMediaIndex(0);
-    setEdit(NO_EDIT);
-    // Another footprint's thread never shows under this one, not even
-    // until this one's answer comes.
-    if (shownHalt.current !== opened._id) setComments([]);
-    shownHalt.current = opened._id;
-    setOpen(true);
-    setHalt(opened);
-    setCardIndex(index);
-    void fetchHaltComments(opened._id).then((outcome) => {
-      if (shownHalt.current !== opened._id) return;
-      if (outcome.kind === 'success') setComments(commentsOf(outcome.data));
-      else showAlert(outcome.message);
+  const loadComments = useCallback((haltId: string) => {
+    void fetchHaltComments(haltId).then((outcome) => {
+      if (shownHalt.current !== haltId) return;
+      if (outcome.kind === 'success') {
+        setCommentsFailure(undefined);
+        setComments(outcome.data);
+      } else setCommentsFailure(messageOf(outcome));
     });
   }, []);
+
+  const openSheet = useCallback(
+    (opened: HaltRecord, index: number) => {
+      setCarouselActive(true);
+      setMediaIndex(0);
+      setEdit(NO_EDIT);
+      // Another footprint's thread never shows under this one, not even
+      // until this one's answer comes.
+      if (shownHalt.current !== opened._id) {
+        setComments([]);
+        setCommentsFailure(undefined);
+      }
+      shownHalt.current = opened._id;
+      setOpen(true);
+      setHalt(opened);
+      setCardIndex(index);
+      loadComments(opened._id);
+    },
+    [loadComments],
+  );
+
+  const retryComments = () => {
+    if (!halt) return;
+    setCommentsFailure(undefined);
+    loadComments(halt._id);
+  };
 
   const closeSheet = useCallback(() => {
     setCarouselActive(false);
@@ -87,6 +112,32 @@ export function useFootprintSheet() {
     user_name: viewer.first_name ?? '',
   });
 
+  // The thread again, with the comment of a lost answer in it or not; the
+  // thread shown becomes the server's.
+  const recognise = async (
+    target: HaltRecord,
+    sent: UnconfirmedComment,
+  ): Promise<Sighting<CommentRecord>> => {
+    const sighting = await lookFor(
+      () => fetchHaltComments(target._id),
+      (listed) =>
+        !sent.known.has(listed._id) &&
+        Number(listed.user_id) === Number(viewer.id) &&
+        sameTypedText(listed.comment, sent.text),
+    );
+    if (sighting.kind === 'unknown') return sighting;
+    unconfirmed.current = undefined;
+    if (shownHalt.current === target._id) {
+      setCommentsFailure(undefined);
+      setComments(sighting.list);
+    }
+    if (sighting.kind === 'found') {
+      setNewComment((typed) => (typed === sent.text ? '' : typed));
+      Snackbar.dismiss();
+    }
+    return sighting;
+  };
+
   const sendComment = async () => {
     if (!halt) return;
     if (newComment === '') {
@@ -97,25 +148,52 @@ export function useFootprintSheet() {
     if (sending.current) return;
     sending.current = true;
     Keyboard.dismiss();
+    try {
+      await postNewComment(halt, newComment);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const postNewComment = async (target: HaltRecord, text: string) => {
+    let listed = comments;
+    const earlier = unconfirmed.current;
+    if (earlier?.haltId === target._id && earlier.text === text) {
+      // The last press could not be checked: look again before sending anew.
+      const seen = await recognise(target, earlier);
+      if (seen.kind === 'found') return;
+      if (seen.kind === 'unknown') {
+        showAlert(uncheckedText('comment'));
+        return;
+      }
+      listed = seen.list;
+    }
+    const known = new Set(listed.map((comment) => comment._id));
     const outcome = await postComment({
-      id: halt._id,
+      id: target._id,
       ...ownBody(),
-      post_user_id: halt.user_id,
-      type_id: halt._id,
-      trip_id: halt.trip_id,
+      post_user_id: target.user_id,
+      type_id: target._id,
+      trip_id: target.trip_id,
       type: 'halt',
-      comment: newComment,
+      comment: text,
     });
-    sending.current = false;
-    if (outcome.kind !== 'success') {
+    if (outcome.kind === 'success') {
+      const added = outcome.data;
+      if (shownHalt.current === target._id) setComments((list) => [...list, added]);
+      setNewComment('');
+      return;
+    }
+    if (!answerLost(outcome)) {
       showAlert(outcome.message);
       return;
     }
-    if (shownHalt.current === halt._id && isComment(outcome.data)) {
-      const added = outcome.data;
-      setComments((list) => [...list, added]);
-    }
-    setNewComment('');
+    const sent = { haltId: target._id, text, known };
+    unconfirmed.current = sent;
+    showAlert(checkingText('comment'));
+    const seen = await recognise(target, sent);
+    if (seen.kind === 'absent') showAlert(notSavedText('comment'));
+    if (seen.kind === 'unknown') showAlert(uncheckedText('comment'));
   };
 
   const startEdit = (comment: CommentRecord, index: number) =>
@@ -174,6 +252,8 @@ export function useFootprintSheet() {
     halt,
     cardIndex,
     comments,
+    commentsFailure,
+    retryComments,
     newComment,
     setNewComment,
     edit,

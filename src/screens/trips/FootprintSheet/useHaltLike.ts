@@ -5,14 +5,17 @@ import { postHaltLike } from '../../../api/trips';
 import { showAlert } from '../../../constants/showAlert';
 import { useSessionUser } from '../../../store/hooks';
 import { isHaltItem, type TimelineItem } from '../timelineItem';
+import { answerLost } from '../unconfirmedSaves';
 import { likesAfterToggle, wantsLike } from './haltLikes';
 
 type LikesOf = Record<string, LikeRecord[]>;
 
 // The like toggle of a timeline's footprint cards. The timeline keeps the
 // halts as loaded; the viewer's changes since lie over them until the next
-// load brings the server's own values.
-export function useHaltLike(items: TimelineItem[]) {
+// load brings the server's own values. A toggle whose answer was lost may
+// have been taken all the same: `reloadHalts` then brings the server's values
+// instead of a guess.
+export function useHaltLike(items: TimelineItem[], reloadHalts?: () => Promise<void>) {
   const viewer = useSessionUser();
   const [changed, setChanged] = useState<{ items: TimelineItem[]; likes: LikesOf }>({
     items,
@@ -43,17 +46,20 @@ export function useHaltLike(items: TimelineItem[]) {
         type: 'halt',
         like_status: like,
       });
-      running.current.delete(halt._id);
       if (outcome.kind !== 'success') {
         showAlert(outcome.message);
+        // The heart waits for the server's values before it takes another tap.
+        if (answerLost(outcome)) await reloadHalts?.();
+        running.current.delete(halt._id);
         return;
       }
+      running.current.delete(halt._id);
       setChanged((current) => ({
         ...current,
         likes: { ...current.likes, [halt._id]: likesAfterToggle(halt, outcome.data) },
       }));
     },
-    [viewer.id],
+    [reloadHalts, viewer.id],
   );
 
   // The card's halt as it is now, for the toggle to read its likes.

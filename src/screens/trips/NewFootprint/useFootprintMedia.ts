@@ -10,6 +10,7 @@ import { pickFromLibrary, pickListFromLibrary } from '../../../platform/imagePic
 import { compressVideo } from '../../../platform/videoCompressor';
 import { emptyLoader_Action } from '../../../store/actions';
 import { footprintPhotoPart, footprintVideoPart, type UploadFilePart } from '../tripRecords';
+import { UNUSABLE_PICTURE_TEXT, usablePictures } from '../usablePictures';
 
 export const COMPRESSION_FAILED_TEXT = 'The video could not be prepared. Please try another one.';
 
@@ -49,7 +50,11 @@ export function useFootprintMedia(rules: FootprintMediaRules) {
       allowsEditing: false,
     }).catch(() => undefined);
     if (!picked || picked.cancelled) return;
-    const parts = picked.media.map((media) =>
+    // An empty or unreadable file never joins the photos to send.
+    const usable = await usablePictures(picked.media);
+    if (usable.length < picked.media.length) showAlert(UNUSABLE_PICTURE_TEXT);
+    if (usable.length === 0) return;
+    const parts = usable.map((media) =>
       footprintPhotoPart(media.uri, media.mimeType ?? 'image/jpeg'),
     );
     setPhotos((listed) => [...listed, ...parts]);

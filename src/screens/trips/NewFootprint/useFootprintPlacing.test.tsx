@@ -20,6 +20,7 @@ import { NO_ROOM_TEXT } from './useAddFootprint';
 import { COMPRESSION_FAILED_TEXT } from './useFootprintMedia';
 import { useFootprintPlacing } from './useFootprintPlacing';
 import { field, spyParts } from '../../../testing/multipartParts';
+import { UNUSABLE_PICTURE_TEXT } from '../usablePictures';
 
 const TRIP_ID = '5f00000000000000000000c1';
 const trip: TripRecord = { _id: TRIP_ID, user_id: '1', lat: '38.7223', long: '-9.1393' };
@@ -384,6 +385,123 @@ describe('adding a footprint', () => {
 
     await press('Add My Footprint');
     expect(net.to(ADD_HALT)).toHaveLength(2);
+  });
+});
+
+describe('a footprint whose answer was lost', () => {
+  const HALTS = `v1/get_trip_halts/${TRIP_ID}`;
+  // The trip's halts as the server holds them after the add: the new one
+  // carries the key the app sent, read from the parts it built.
+  const storedHalts = (built: MultipartField[][], extra: Partial<HaltRecord> = {}) =>
+    success([START, TRAM, GION, { ...NEW_HALT, position: field(built[0], 'position'), ...extra }]);
+
+  async function fillAndSend({ clip = false } = {}) {
+    await placeAt(LAST);
+    fireEvent.changeText(screen.getByLabelText('Footprint Name'), 'Temples');
+    await addPhotos('blob:one');
+    if (clip) await addClip(20);
+    await press('Add My Footprint');
+  }
+
+  it.each([
+    ['dropped after the server stored it', new Error('offline')],
+    ['answered without its record', success(null)],
+    ['answered with another record', success({ halt: 'h9' })],
+  ])('%s: found by its key, the form closes and nothing is sent again', async (_c, answer) => {
+    const built = spyParts();
+    const net = network({ [ADD_HALT]: answer, [HALTS]: () => storedHalts(built) });
+    const { onSaved } = renderPlacing();
+    await fillAndSend();
+
+    expect(net.to(ADD_HALT)).toHaveLength(1);
+    expect(net.to(HALTS)).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('trip-new-footprint')).toBeNull();
+  });
+
+  it('a found footprint takes its clips, by the ids it was stored under', async () => {
+    const built = spyParts();
+    const net = network({ [ADD_HALT]: new Error('offline'), [HALTS]: () => storedHalts(built) });
+    const { onSaved } = renderPlacing();
+    await fillAndSend({ clip: true });
+
+    expect(net.to(CLIPS)).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('not stored: says so, keeps everything, and the next press sends it again', async () => {
+    let posts: FakeAnswer[] = [new Error('offline'), success(NEW_HALT)];
+    const net = network({
+      [ADD_HALT]: () => posts.shift(),
+      [HALTS]: success([START, TRAM, GION]),
+    });
+    const { onSaved } = renderPlacing();
+    await fillAndSend();
+
+    expect(shownMessage()).toBe('Your footprint was not saved. Please try again.');
+    expect(screen.getByLabelText('Footprint Name').props.value).toBe('Temples');
+    expect(screen.getAllByTestId('footprint-photo')).toHaveLength(1);
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(onSaved).not.toHaveBeenCalled();
+
+    await press('Add My Footprint');
+    expect(net.to(ADD_HALT)).toHaveLength(2);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    posts = [];
+  });
+
+  it('a check that fails is made again at the next press, which then sends nothing', async () => {
+    const built = spyParts();
+    let checks = 0;
+    const net = network({
+      [ADD_HALT]: new Error('offline'),
+      [HALTS]: () => (++checks === 1 ? failure('Busy') : storedHalts(built)),
+    });
+    const { onSaved } = renderPlacing();
+    await fillAndSend();
+    expect(shownMessage()).toBe(
+      'Kestrova could not tell whether your footprint was saved. Please try again.',
+    );
+    expect(onSaved).not.toHaveBeenCalled();
+
+    await press('Add My Footprint');
+    expect(net.to(ADD_HALT)).toHaveLength(1);
+    expect(net.to(HALTS)).toHaveLength(2);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+
+  it('clips whose answer was lost are found on the new footprint and not sent again', async () => {
+    const built = spyParts();
+    const clip = { _id: 'v1', media: 'walk.mp4', type: 'video' };
+    const net = network({
+      [CLIPS]: new Error('offline'),
+      [HALTS]: () => storedHalts(built, { media: [clip] }),
+    });
+    const { onSaved } = renderPlacing();
+    await fillAndSend({ clip: true });
+
+    expect(net.to(CLIPS)).toHaveLength(1);
+    expect(onSaved).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('photos that cannot be read', () => {
+  it('leaves out an empty file with the form’s message before anything is sent', async () => {
+    const built = spyParts();
+    network();
+    renderPlacing();
+    await placeAt(LAST);
+    imagePickerControl.setNextResult({
+      cancelled: false,
+      media: [media('blob:empty', { fileSize: 0 }), media('blob:good', { fileSize: 2048 })],
+    });
+    fireEvent.press(screen.getByLabelText('Add photos'));
+    await settle(3);
+
+    expect(shownMessage()).toBe(UNUSABLE_PICTURE_TEXT);
+    expect(screen.getAllByTestId('footprint-photo')).toHaveLength(1);
+    await press('Add My Footprint');
+    expect(photoUris(built[0])).toEqual(['blob:good']);
   });
 });
 

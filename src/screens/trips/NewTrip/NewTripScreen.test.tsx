@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { HaltRecord, TripRecord } from '../../../api/records';
 import { analytics } from '../../../platform/analytics';
 import { Primary_Color } from '../../../constants/colors';
@@ -203,7 +204,6 @@ describe('opening the own trip', () => {
 
   test.each([
     ['an empty halts list', [], 0],
-    ['halts that are no list', null, 0],
     [
       'a footprint without media, likes or like count',
       [START, { ...TRAM, media: undefined, is_liked: undefined, like_count: undefined }],
@@ -218,12 +218,107 @@ describe('opening the own trip', () => {
 
   test.each([
     ['a refusal', failure('Trip not found'), 'Trip not found'],
-    ['a success without its record', success(null), 'Somethings wents wrong'],
-  ])('details failing with %s: message, no halts request, no cards', async (_c, answer, text) => {
-    const { network } = await openTrip({ details: answer });
-    expect(alertText()).toBe(text);
-    expect(network.to(HALTS_PATH)).toHaveLength(0);
-    expect(cardCount()).toBe(0);
+    ['a success without its record', success(null), UNREACHABLE_MESSAGES.unusable],
+    ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
+  ])(
+    'details failing with %s: the failure, no halts request, no cards',
+    async (_c, answer, text) => {
+      const { network } = await openTrip({ details: answer });
+      expect(within(screen.getByTestId('trip-load-failure')).getByText(text)).toBeTruthy();
+      expect(network.to(HALTS_PATH)).toHaveLength(0);
+      expect(cardCount()).toBe(0);
+      expect(screen.queryByTestId('trip-cover')).toBeNull();
+    },
+  );
+
+  test.each([
+    ['refused', failure('Halts not found'), 'Halts not found'],
+    ['no list', success(null), UNREACHABLE_MESSAGES.unusable],
+    ['a record for a list', success({ 0: START }), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    'halts %s: the failure in place of the cover, and "Try again" loads the trip',
+    async (_c, answer, text) => {
+      let halts: FakeAnswer[] = [answer, success(HALTS)];
+      const { network } = await openTrip({ extra: { [HALTS_PATH]: () => halts.shift() } });
+      expect(within(screen.getByTestId('trip-load-failure')).getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('trip-cover')).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      layOut();
+      await settle(200);
+      expect(network.to(DETAILS)).toHaveLength(2);
+      expect(screen.queryByTestId('trip-load-failure')).toBeNull();
+      expect(cardCount()).toBe(5);
+      halts = [];
+    },
+  );
+
+  test('the back arrow above a failed load still leaves the trip', async () => {
+    installFakeFetch({ [DETAILS]: failure('Trip not found') });
+    renderScreens('BottomTabs', { NewTrip: NewTripScreen }, { signedIn: { user: MAYA } });
+    await act(async () => navigateTo('ProfileScreen'));
+    await act(async () => navigateTo('NewTrip', { tripId: TRIP_ID }));
+    await settle();
+    expect(screen.getByTestId('trip-load-failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['BottomTabs']);
+  });
+
+  test('a failed reload keeps the cards in view and says why', async () => {
+    let halts: FakeAnswer[] = [success(HALTS), new Error('offline')];
+    await openTrip({ extra: { [HALTS_PATH]: () => halts.shift() } });
+    act(() => placing.props?.onSaved());
+    await settle(1200);
+    expect(alertText()).toBe(UNREACHABLE_MESSAGES.transport);
+    expect(screen.queryByTestId('trip-load-failure')).toBeNull();
+    expect(places()).toEqual(['Alfama, Lisbon', 'Gion, Kyoto']);
+    halts = [];
+  });
+
+  // What a careless server may send: every picture, text, count and list of
+  // the wrong type, ids intact.
+  const WRONG_TRIP = {
+    ...trip,
+    title: 67890,
+    description: ['x'],
+    image: 12345,
+    profile_pic: 12345,
+    user_name: { first: 'Maya' },
+    like_count: 'many',
+    end_trip: 'no',
+    is_liked: { 0: 'x' },
+  };
+  const wrongHalt = (h: HaltRecord) => ({
+    ...h,
+    halt_title: 67890,
+    why_halted: { text: 'x' },
+    place: { name: h.place },
+    lat: { x: 1 },
+    position: h.position,
+    media: { 0: h.media?.[0] },
+    is_liked: 'yes',
+    like_count: 'many',
+    comment_count: [],
+    date_of_halt: 5,
+  });
+
+  test.each([
+    ['a trip', success(WRONG_TRIP), HALTS],
+    ['its footprints', success(trip), HALTS.map(wrongHalt)],
+    [
+      'both, with entries that are no records',
+      success(WRONG_TRIP),
+      [...HALTS.map(wrongHalt), 7, null, 'h9'],
+    ],
+  ])('%s with fields of the wrong type still draws every card', async (_case, details, halts) => {
+    await openTrip({ details, halts });
+    expect(screen.queryByTestId('trip-load-failure')).toBeNull();
+    expect(cardCount()).toBe(5);
+    fireEvent.press(screen.getByTestId('footprint-comment-3'));
+    await settle();
+    expect(screen.getByText('Footprint 2')).toBeTruthy();
   });
 
   test('200 footprints open without mounting 200 cards', async () => {
@@ -486,4 +581,30 @@ describe('the footprint cards and their sheet', () => {
     expect(network.to('like/1')[0].body).toMatchObject({ type_id: 'h2', like_status: true });
     expect(tint()).toBe(Primary_Color);
   });
+
+  it.each([
+    ['lost, the server took it', new Error('offline'), true, 2, Primary_Color],
+    ['lost, the server did not take it', new Error('offline'), false, 2, '#ffffff'],
+    ['answered unreadably, the server took it', 'OK <not json>', true, 2, Primary_Color],
+    ['refused', failure('Not now'), true, 1, '#ffffff'],
+  ])(
+    'a like %s: the heart shows what the server holds',
+    async (_c, answer, taken, loads, shown) => {
+      const liked = { _id: 'l1', user_id: '1', type_id: 'h2', type: 'halt' };
+      const afterLike = HALTS.map((h) => (h === TRAM ? { ...TRAM, is_liked: [liked] } : h));
+      let halts = [success(HALTS), success(taken ? afterLike : HALTS)];
+      const { network } = await openTrip({
+        extra: { [HALTS_PATH]: () => halts.shift(), 'like/1': answer },
+      });
+      const tint = () =>
+        StyleSheet.flatten(screen.getByTestId('footprint-like-2').props.style).color;
+      fireEvent.press(screen.getByTestId('footprint-like-2'));
+      await settle();
+
+      expect(network.to(HALTS_PATH)).toHaveLength(loads);
+      expect(network.to(DETAILS)).toHaveLength(1);
+      expect(tint()).toBe(shown);
+      halts = [];
+    },
+  );
 });

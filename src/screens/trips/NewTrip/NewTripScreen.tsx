@@ -6,6 +6,8 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { lazyModal } from '../../../components/common/lazyDialog';
+import { LoadFailure } from '../../../components/common/LoadFailure';
+import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { emptyLoader } from '../../../constants/listParts';
@@ -48,7 +50,7 @@ export function NewTripScreen() {
     setTargetIndex: timeline.setTargetIndex,
     onSaved: timeline.reloadAfterChange,
   });
-  const likes = useHaltLike(items);
+  const likes = useHaltLike(items, timeline.refreshHalts);
   const sheet = useFootprintSheet();
   const openSheet = (index: number) => {
     const halt = likes.liveItems[index];
@@ -78,7 +80,16 @@ export function NewTripScreen() {
 
   return (
     <View testID="screen-NewTrip" style={[styles.screen, { backgroundColor: colors.background }]}>
-      {timeline.loading ? (
+      {timeline.failure !== undefined ? (
+        <View style={styles.failure}>
+          <ScreenHeader headerTitle="" leftAction={back} />
+          <LoadFailure
+            testID="trip-load-failure"
+            message={timeline.failure}
+            onRetry={timeline.retry}
+          />
+        </View>
+      ) : timeline.loading ? (
         emptyLoader(responseiveWidth(60))
       ) : (
         <>
@@ -149,4 +160,5 @@ export function NewTripScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
+  failure: { alignSelf: 'stretch' },
 });

@@ -3,7 +3,7 @@ import type { FlatList } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { messageOf, type RequestOutcome } from '../../../api/outcome';
-import type { HaltRecord, TripRecord } from '../../../api/records';
+import type { TripRecord } from '../../../api/records';
 import { deleteHalt, endTrip, fetchTripDetails, fetchTripHalts } from '../../../api/trips';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
@@ -31,12 +31,6 @@ const FIT_ON_SNAP = { top: 30, right: 30, bottom: 30, left: 30 };
 // The cards are narrower while the cover shows.
 export const cardWidthAt = (index: number): number => responseiveWidth(index === 0 ? 71 : 80);
 
-const isTrip = (value: unknown): value is TripRecord =>
-  typeof value === 'object' && value !== null && typeof (value as TripRecord)._id === 'string';
-
-const haltsOf = (value: unknown): HaltRecord[] =>
-  Array.isArray(value) ? value.filter((halt): halt is HaltRecord => isHaltItem(halt)) : [];
-
 // The own trip's timeline: the load chain (details, then halts), the reload
 // after every change, deleting a footprint and ending the trip, and the
 // carousel and map moves that follow them.
@@ -49,6 +43,8 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
   const [items, setItems] = useState<TimelineItem[]>([]);
   const [route, setRoute] = useState<RoutePoint[]>([]);
   const [loading, setLoading] = useState(true);
+  // Why nothing could be shown: set only while no timeline was shown yet.
+  const [failure, setFailure] = useState<string>();
   const [ended, setEnded] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [singleRegion, setSingleRegion] = useState<Region>();
@@ -111,17 +107,21 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
     void AsySlideLeft(count);
   }, [dispatch, snapTo, store]);
 
-  const failLoad = useCallback((message: string) => {
+  // A reload keeps the cards in view and says why it failed; a first load
+  // shows the failure in their place.
+  const failLoad = useCallback((outcome: RequestOutcome) => {
     setLoading(false);
     setSmallLoaderShown(false);
-    showAlert(message);
+    const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
+    if (latest.current.items.length > 0) showAlert(message);
+    else setFailure(message);
   }, []);
 
   const onDetails = useCallback(
-    async (details: RequestOutcome) => {
+    async (details: RequestOutcome<TripRecord>) => {
       setTimeout(() => dispatch(emptyLoader_Action(false)), LOADER_DROP_MS);
-      if (details.kind !== 'success' || !isTrip(details.data)) {
-        failLoad(details.kind === 'success' ? GENERIC_FAILURE_TEXT : details.message);
+      if (details.kind !== 'success') {
+        failLoad(details);
         return;
       }
       const loaded = details.data;
@@ -133,10 +133,10 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
 
       const halts = await fetchTripHalts(tripId);
       if (halts.kind !== 'success') {
-        failLoad(halts.message);
+        failLoad(halts);
         return;
       }
-      const timeline = buildTimeline(loaded, haltsOf(halts.data));
+      const timeline = buildTimeline(loaded, halts.data);
       setRoute(timeline.route);
       setSmallLoaderShown(false);
       setItems(timeline.items);
@@ -156,6 +156,25 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
   useEffect(() => {
     void load();
   }, [load]);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  // The halts again, as the server holds them, without moving the carousel:
+  // after a like whose answer was lost.
+  const refreshHalts = useCallback(async () => {
+    const shown = trip;
+    if (!shown) return;
+    const halts = await fetchTripHalts(tripId);
+    if (halts.kind !== 'success' || !mounted.current) return;
+    const timeline = buildTimeline(shown, halts.data);
+    latest.current = timeline;
+    setRoute(timeline.route);
+    setItems(timeline.items);
+  }, [trip, tripId]);
 
   const resetMenu = useCallback(
     (changes: { selectHalt?: object } = {}) => {
@@ -240,6 +259,9 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
     items,
     route,
     loading,
+    failure,
+    retry,
+    refreshHalts,
     ended,
     currentIndex,
     singleRegion,

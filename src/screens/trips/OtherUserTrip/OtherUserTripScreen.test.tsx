@@ -1,7 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { HaltRecord, TripRecord } from '../../../api/records';
+import { navigateTo } from '../../../app/navigationRef';
+import { Primary_Color } from '../../../constants/colors';
 import { Snackbar } from '../../../platform/snackbar';
 import { MenuProvider } from '../../../platform/popupMenu';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
@@ -184,15 +187,71 @@ describe('another traveller’s trip', () => {
     expect(screen.getByTestId('footprint-card-picture')).toBeTruthy();
   });
 
-  test.each([
-    ['the details fail', failure('Trip not found'), [START], 'Trip not found', true],
-    ['the halts list is empty', success(trip), [], undefined, false],
-  ])('%s: no cards, and the screen stays usable', async (_case, details, halts, message, bar) => {
-    await openTrip({ details, halts });
+  test('an empty halts list: the cover without cards', async () => {
+    await openTrip({ halts: [] });
     expect(cardCount()).toBe(0);
-    expect(Snackbar.current()?.text).toBe(message);
-    expect(screen.queryByTestId('screen-header') !== null).toBe(bar);
-    expect(screen.queryByTestId('trip-cover') !== null).toBe(!bar);
+    expect(screen.getByTestId('trip-cover')).toBeTruthy();
+    expect(screen.queryByTestId('trip-load-failure')).toBeNull();
+  });
+
+  test.each([
+    ['the details are refused', failure('Trip not found'), success(HALTS), 'Trip not found'],
+    ['the details lack the trip', success(null), success(HALTS), UNREACHABLE_MESSAGES.unusable],
+    ['the halts are refused', success(trip), failure('No halts'), 'No halts'],
+    ['the halts are no list', success(trip), success('h9'), UNREACHABLE_MESSAGES.unusable],
+  ])(
+    '%s: the failure under the header, and "Try again" loads',
+    async (_c, details, halts, text) => {
+      let answers: FakeAnswer[] = [details, success(trip)];
+      let haltAnswers: FakeAnswer[] = [halts, success(HALTS)];
+      const { network } = await openTrip({
+        details: () => answers.shift(),
+        extra: { [HALTS_PATH]: () => haltAnswers.shift() },
+      });
+      expect(within(screen.getByTestId('trip-load-failure')).getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('screen-header-back')).toBeTruthy();
+      expect(cardCount()).toBe(0);
+
+      fireEvent.press(screen.getByText('Try again'));
+      await settle();
+      layOut();
+      await settle(200);
+      expect(network.to(DETAILS)).toHaveLength(2);
+      expect(screen.queryByTestId('trip-load-failure')).toBeNull();
+      expect(places()).toEqual(['Alfama, Lisbon', 'Gion, Kyoto']);
+      answers = [];
+      haltAnswers = [];
+    },
+  );
+
+  test('the header of a failed load goes back', async () => {
+    installFakeFetch({ [DETAILS]: failure('Trip not found') });
+    renderScreens('BottomTabs', { OtherUserTrip: Screen }, { signedIn: { user: TOMAS } });
+    await act(async () => navigateTo('OtherUserTrip', { trip_id: TRIP_ID }));
+    await settle();
+    fireEvent.press(screen.getByTestId('screen-header-back'));
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['BottomTabs']);
+  });
+
+  test('a trip and footprints with fields of the wrong type still draw, and open', async () => {
+    const wrong = (h: HaltRecord) => ({
+      ...h,
+      halt_title: 67890,
+      why_halted: ['x'],
+      place: { name: h.place },
+      media: { 0: h.media?.[0] },
+      is_liked: 'yes',
+      like_count: 'many',
+      view_count: {},
+    });
+    await openTrip({
+      details: success({ ...trip, title: 5, image: 12345, profile_pic: 12345, user_name: [] }),
+      halts: [...HALTS.map(wrong), 'h3', null],
+      haltKey: 'h9',
+    });
+    expect(cardCount()).toBe(5);
+    expect(screen.getByText('Footprint 1')).toBeTruthy();
   });
 });
 
@@ -215,6 +274,24 @@ describe('opening a footprint', () => {
     const { network } = await openTrip({ haltKey });
     expect(pathsOf(network).slice(2)).toEqual(after);
   });
+});
+
+test('a like whose answer was lost shows what the server holds after the halts reload', async () => {
+  const liked = { _id: 'l1', user_id: '2', type_id: 'h9', type: 'halt' };
+  let halts: FakeAnswer[] = [
+    success(HALTS),
+    success(HALTS.map((h) => (h === NINE ? { ...NINE, is_liked: [liked], like_count: 1 } : h))),
+  ];
+  const { network } = await openTrip({
+    haltKey: 'h9',
+    extra: { [HALTS_PATH]: () => halts.shift(), 'like/2': new Error('offline') },
+  });
+  fireEvent.press(screen.getByTestId('footprint-sheet-like-toggle'));
+  await settle();
+  expect(network.to(HALTS_PATH)).toHaveLength(2);
+  expect(pictureTint(screen.getByTestId('footprint-sheet-like-toggle'))).toBe(Primary_Color);
+  expect(screen.getByText('1 Likes')).toBeTruthy();
+  halts = [];
 });
 
 test('a like on a card names the footprint’s owner, not the footprint', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { processRecords } from '../../../app/processRecords';
 import type { RootStackParamList } from '../../../app/routes';
+import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
@@ -41,7 +42,7 @@ export function OtherUserTripScreen() {
   const sheet = useFootprintSheet();
   const timeline = useOtherUserTrip(params.trip_id, params.halt_Key, sheet.openSheet);
   const { trip, items, route, currentIndex } = timeline;
-  const likes = useHaltLike(items);
+  const likes = useHaltLike(items, timeline.refreshHalts);
   const viewer = useSessionUser();
   // The card menus follow the session record, as the server knows the viewer.
   const isAdmin = processRecords.userData?.data.profile_type === 'Admin';
@@ -77,7 +78,16 @@ export function OtherUserTripScreen() {
       testID="screen-OtherUserTrip"
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      {trip === undefined ? (
+      {timeline.failure !== undefined ? (
+        <View style={styles.header}>
+          <ScreenHeader headerTitle="" leftAction={back} />
+          <LoadFailure
+            testID="trip-load-failure"
+            message={timeline.failure}
+            onRetry={timeline.retry}
+          />
+        </View>
+      ) : trip === undefined ? (
         <View style={styles.header}>
           <ScreenHeader headerTitle="" leftAction={back} />
         </View>

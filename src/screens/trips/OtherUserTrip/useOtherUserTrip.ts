@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import type { RequestOutcome } from '../../../api/outcome';
+import { messageOf, type RequestOutcome } from '../../../api/outcome';
 import type { HaltRecord, TripRecord } from '../../../api/records';
 import {
   deleteHalt,
@@ -24,12 +24,6 @@ const FIT_ON_SNAP = { top: 80, right: 80, bottom: 80, left: 80 };
 export const readOnlyCardWidthAt = (index: number): number =>
   responseiveWidth(index === 0 ? 71 : 77);
 
-const isTrip = (value: unknown): value is TripRecord =>
-  typeof value === 'object' && value !== null && typeof (value as TripRecord)._id === 'string';
-
-const haltsOf = (value: unknown): HaltRecord[] =>
-  Array.isArray(value) ? value.filter((halt): halt is HaltRecord => isHaltItem(halt)) : [];
-
 export type OpenFootprint = { halt: HaltRecord; index: number };
 
 // Another traveller's trip, read only: the load chain (details, then halts),
@@ -44,6 +38,8 @@ export function useOtherUserTrip(
   const [items, setItems] = useState<TimelineItem[]>([]);
   const [route, setRoute] = useState<RoutePoint[]>([]);
   const [loading, setLoading] = useState(true);
+  // Why nothing could be shown: set only while no timeline was shown yet.
+  const [failure, setFailure] = useState<string>();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [smallLoaderShown, setSmallLoaderShown] = useState(false);
   const [toDelete, setToDelete] = useState<OpenFootprint>();
@@ -88,28 +84,32 @@ export function useOtherUserTrip(
     opener.current(halt, index);
   }, []);
 
-  const failLoad = useCallback((message: string) => {
+  // A reload keeps the cards in view and says why it failed; a first load
+  // shows the failure in their place.
+  const failLoad = useCallback((outcome: RequestOutcome) => {
     setLoading(false);
     setSmallLoaderShown(false);
-    showAlert(message);
+    const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
+    if (latest.current.items.length > 0) showAlert(message);
+    else setFailure(message);
   }, []);
 
   const onDetails = useCallback(
-    async (details: RequestOutcome) => {
-      if (details.kind !== 'success' || !isTrip(details.data)) {
-        failLoad(details.kind === 'success' ? GENERIC_FAILURE_TEXT : details.message);
+    async (details: RequestOutcome<TripRecord>) => {
+      if (details.kind !== 'success') {
+        failLoad(details);
         return;
       }
       const loaded = details.data;
       setTrip(loaded);
       const halts = await fetchTripHalts(tripId);
       if (halts.kind !== 'success') {
-        failLoad(halts.message);
+        failLoad(halts);
         return;
       }
       // In key order as on the own timeline, so that the start card and the
       // route's closing point are the trip's real start.
-      const timeline = buildTimeline(loaded, haltsOf(halts.data));
+      const timeline = buildTimeline(loaded, halts.data);
       latest.current = timeline;
       setRoute(timeline.route);
       setLoading(false);
@@ -128,6 +128,25 @@ export function useOtherUserTrip(
   useEffect(() => {
     void load();
   }, [load]);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setLoading(true);
+    void load();
+  }, [load]);
+
+  // The halts again, as the server holds them, without opening anything:
+  // after a like whose answer was lost.
+  const refreshHalts = useCallback(async () => {
+    const shown = trip;
+    if (!shown) return;
+    const halts = await fetchTripHalts(tripId);
+    if (halts.kind !== 'success') return;
+    const timeline = buildTimeline(shown, halts.data);
+    latest.current = timeline;
+    setRoute(timeline.route);
+    setItems(timeline.items);
+  }, [trip, tripId]);
 
   const askDelete = useCallback((halt: HaltRecord, index: number) => {
     setToDelete({ halt, index });
@@ -157,6 +176,9 @@ export function useOtherUserTrip(
     items,
     route,
     loading,
+    failure,
+    retry,
+    refreshHalts,
     currentIndex,
     smallLoaderShown,
     carouselRef,

@@ -16,6 +16,7 @@ import { settle, stackRoutes } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
 import { EditTripScreen } from './EditTripScreen';
 import { field, spyParts } from '../../../testing/multipartParts';
+import { UNUSABLE_PICTURE_TEXT } from '../usablePictures';
 
 const TRIP: TripRecord = {
   _id: '5f00000000000000000000a1',
@@ -151,6 +152,21 @@ describe('EditTrip', () => {
     expect(coverShown()).toBe('blob:http://app/new');
     await press('Start My Trip');
     expect(field(built[0], 'image')).toMatchObject({ uri: 'blob:http://app/new' });
+  });
+
+  it('refuses an empty picked cover with the form’s message and keeps the current one', async () => {
+    const built = spyParts();
+    installFakeFetch(serverAnswers());
+    const picked = pickedPhoto('blob:http://app/empty');
+    if (!picked.cancelled) picked.media.fileSize = 0;
+    imagePickerControl.setNextResult(picked);
+    await openForm();
+    fireEvent.press(screen.getByTestId('start-trip-cover'));
+    await settle(3);
+    expect(shownMessage()).toBe(UNUSABLE_PICTURE_TEXT);
+    expect(coverShown()).toBe(COVER);
+    await press('Start My Trip');
+    expect(field(built[0], 'image')).not.toMatchObject({ uri: 'blob:http://app/empty' });
   });
 
   it.each([

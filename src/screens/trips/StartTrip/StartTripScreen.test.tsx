@@ -10,6 +10,7 @@ import { cameraControl } from '../../../platform/camera';
 import { imagePickerControl } from '../../../platform/imagePicker';
 import { locationControl } from '../../../platform/location';
 import * as multipartBody from '../../../platform/multipartBody';
+import * as pictureCheck from '../../../platform/pictureCheck';
 import type { AddressComponent, PlaceDetails } from '../../../platform/placesService';
 import { Snackbar } from '../../../platform/snackbar';
 import { type FakeAnswer, installFakeFetch } from '../../../testing/fakeFetch';
@@ -18,6 +19,7 @@ import { settle, stackRoutes } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
 import { AddTripScreen } from '../AddTripScreen';
 import { tripSummaryHints } from '../tripSummaryHints';
+import { UNUSABLE_PICTURE_TEXT } from '../usablePictures';
 import { StartTripScreen } from './StartTripScreen';
 
 const TRIP_ID = '5f00000000000000000000b1';
@@ -317,6 +319,188 @@ describe('StartTrip', () => {
     expect(within(box).getByTestId('start-trip-busy')).toBeTruthy();
     expect(within(box).getByText('Session Expired')).toBeTruthy();
     expect(within(box).getByText('Login')).toBeTruthy();
+  });
+});
+
+describe('a trip whose answer was lost', () => {
+  const USER_TRIPS = 'api/v2/get_user_trip/1';
+  const HALTS = `api/v1/get_trip_halts/${TRIP_ID}`;
+  const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
+  const stored = (changes: object = {}) => ({
+    _id: TRIP_ID,
+    user_id: '1',
+    title: 'Temples',
+    lat: '35.0116',
+    long: '135.7681',
+    createdAt: minutesAgo(0),
+    ...changes,
+  });
+  const listed = (...trips: object[]) => ({ status: 'success', data: trips });
+  const routeNames = () => stackRoutes().map((route) => route.name);
+
+  it.each([
+    ['dropped after the server stored it', new Error('offline')],
+    [
+      'answered without its record',
+      { status: 'success', message: 'Trip added successfully', data: null },
+    ],
+  ])('%s: the stored trip is found, gets its start halt and opens', async (_c, answer) => {
+    const net = installFakeFetch(
+      serverAnswers({
+        'api/v1/add_trip': answer,
+        [USER_TRIPS]: listed(stored({ _id: 'old', createdAt: minutesAgo(90) }), stored()),
+      }),
+    );
+    await openForm('file:///c.jpg');
+    await fillForm();
+    await press('Start My Trip');
+
+    expect(net.to('add_trip')).toHaveLength(1);
+    expect(net.to(USER_TRIPS)).toHaveLength(1);
+    expect(net.to(`add_halt/${TRIP_ID}`)).toHaveLength(1);
+    expect(stackRoutes()).toEqual([
+      { name: 'BottomTabs', params: { screen: 'e' } },
+      { name: 'NewTrip', params: { tripId: TRIP_ID, scrollIndex: 2 } },
+    ]);
+  });
+
+  it.each([
+    ['none of the traveller’s trips', listed()],
+    ['only an older trip of that title', listed(stored({ createdAt: minutesAgo(90) }))],
+    ['only another traveller’s trip', listed(stored({ user_id: '2' }))],
+  ])(
+    'with %s: says it was not saved, keeps the form, and the next press sends it again',
+    async (_c, trips) => {
+      let answers: FakeAnswer[] = [new Error('offline'), { status: 'success', data: stored() }];
+      const net = installFakeFetch(
+        serverAnswers({ 'api/v1/add_trip': () => answers.shift(), [USER_TRIPS]: trips }),
+      );
+      await openForm('file:///c.jpg');
+      await fillForm();
+      await press('Start My Trip');
+
+      expect(shownMessage()).toBe('Your trip was not saved. Please try again.');
+      expect(screen.getByLabelText('Title').props.value).toBe('Temples');
+      expect(screen.queryByTestId('start-trip-busy')).toBeNull();
+      expect(net.to(`add_halt/${TRIP_ID}`)).toHaveLength(0);
+
+      await press('Start My Trip');
+      expect(net.to('add_trip')).toHaveLength(2);
+      expect(routeNames()).toEqual(['BottomTabs', 'NewTrip']);
+      answers = [];
+    },
+  );
+
+  it('a check that fails is made again at the next press, which then sends no second trip', async () => {
+    let lists: FakeAnswer[] = [new Error('still offline'), listed(stored())];
+    const net = installFakeFetch(
+      serverAnswers({ 'api/v1/add_trip': new Error('offline'), [USER_TRIPS]: () => lists.shift() }),
+    );
+    await openForm('file:///c.jpg');
+    await fillForm();
+    await press('Start My Trip');
+    expect(shownMessage()).toBe(
+      'Kestrova could not tell whether your trip was saved. Please try again.',
+    );
+    expect(routeNames()).toEqual(['StartTrip']);
+
+    await press('Start My Trip');
+    expect(net.to('add_trip')).toHaveLength(1);
+    expect(routeNames()).toEqual(['BottomTabs', 'NewTrip']);
+    lists = [];
+  });
+
+  it('sends nothing while it checks', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    const net = installFakeFetch(
+      serverAnswers({
+        'api/v1/add_trip': new Error('offline'),
+        [USER_TRIPS]: () => new Promise((resolve) => (release = resolve)),
+      }),
+    );
+    await openForm('file:///c.jpg');
+    await fillForm();
+    await press('Start My Trip');
+    expect(shownMessage()).toBe('Your trip may not have been saved. Checking…');
+    expect(screen.getByTestId('start-trip-busy')).toBeTruthy();
+    await press('Start My Trip');
+    expect(net.to('add_trip')).toHaveLength(1);
+
+    await act(async () => release(listed()));
+    await settle(4);
+    expect(screen.queryByTestId('start-trip-busy')).toBeNull();
+    expect(shownMessage()).toBe('Your trip was not saved. Please try again.');
+  });
+
+  it.each([
+    ['stored', true],
+    ['not stored', false],
+  ])('a start halt whose answer was lost, %s', async (_c, kept) => {
+    let halts: FakeAnswer[] = [
+      new Error('offline'),
+      { status: 'success', data: { _id: 'h1', trip_id: TRIP_ID } },
+    ];
+    const net = installFakeFetch(
+      serverAnswers({
+        [`api/add_halt/${TRIP_ID}`]: () => halts.shift(),
+        [HALTS]: listed(
+          ...(kept ? [{ _id: 'h1', trip_id: TRIP_ID, user_id: '1', position: '1' }] : []),
+        ),
+      }),
+    );
+    await openForm('file:///c.jpg');
+    await fillForm();
+    await press('Start My Trip');
+
+    expect(net.to(HALTS)).toHaveLength(1);
+    expect(routeNames()).toEqual(kept ? ['BottomTabs', 'NewTrip'] : ['StartTrip']);
+    if (!kept) {
+      expect(shownMessage()).toBe('Your trip was not saved. Please try again.');
+      await press('Start My Trip');
+      expect(routeNames()).toEqual(['BottomTabs', 'NewTrip']);
+    }
+    expect(net.to('add_trip')).toHaveLength(1);
+    expect(net.to(`add_halt/${TRIP_ID}`)).toHaveLength(kept ? 1 : 2);
+    halts = [];
+  });
+
+  it('a refusal is the server’s own word, with nothing to look for', async () => {
+    const net = installFakeFetch(
+      serverAnswers({ 'api/v1/add_trip': { status: 'failed', message: 'Title too long' } }),
+    );
+    await openForm('file:///c.jpg');
+    await fillForm();
+    await press('Start My Trip');
+    expect(shownMessage()).toBe('Title too long');
+    expect(net.to(USER_TRIPS)).toHaveLength(0);
+  });
+});
+
+describe('the cover picture', () => {
+  it('refuses an empty picture with the form’s message and keeps the cover', async () => {
+    installFakeFetch(serverAnswers());
+    await openForm('file:///handed.jpg');
+    const empty = pickedPhoto('file:///empty.jpg');
+    imagePickerControl.setNextResult(
+      empty.cancelled ? empty : { ...empty, media: { ...empty.media, fileSize: 0 } },
+    );
+    fireEvent.press(screen.getByTestId('start-trip-cover'));
+    await settle(3);
+
+    expect(shownMessage()).toBe(UNUSABLE_PICTURE_TEXT);
+    expect(coverShown()).toBe('file:///handed.jpg');
+  });
+
+  it('checks a handed cover before anything is sent', async () => {
+    const check = jest.spyOn(pictureCheck, 'isUsablePicture').mockResolvedValue(false);
+    const net = installFakeFetch(serverAnswers());
+    await openForm('file:///broken.jpg');
+    await fillForm();
+    await press('Start My Trip');
+
+    expect(check).toHaveBeenCalledWith({ uri: 'file:///broken.jpg' });
+    expect(shownMessage()).toBe(UNUSABLE_PICTURE_TEXT);
+    expect(net.to('add_trip')).toHaveLength(0);
   });
 });
 

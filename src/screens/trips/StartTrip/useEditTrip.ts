@@ -10,10 +10,12 @@ import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { showAlert } from '../../../constants/showAlert';
 import { get_String } from '../../../constants/textHelpers';
-import { pickSmallPhoto } from '../../../platform/imagePicker';
+import { pickSmallPhotoMedia } from '../../../platform/imagePicker';
+import { isUsablePicture } from '../../../platform/pictureCheck';
 import { user_Trip_Data_Action } from '../../../store/actions';
 import { useSessionUser } from '../../../store/hooks';
 import { tripCoverPart, tripUpdateParts } from '../tripRecords';
+import { UNUSABLE_PICTURE_TEXT } from '../usablePictures';
 import { useTripPlace } from '../useTripPlace';
 import type { TripFormModel } from './TripForm';
 import { failureText } from './useStartTrip';
@@ -48,8 +50,10 @@ export function useEditTrip(trip: TripRecord) {
   });
 
   const chooseCover = async () => {
-    const uri = await pickSmallPhoto();
-    if (uri !== undefined) setCover(uri);
+    const picked = await pickSmallPhotoMedia();
+    if (picked === undefined) return;
+    if (await isUsablePicture(picked)) setCover(picked.uri);
+    else showAlert(UNUSABLE_PICTURE_TEXT);
   };
 
   const problem = (): string | undefined => {
@@ -62,8 +66,7 @@ export function useEditTrip(trip: TripRecord) {
   const reloadOwnTrips = async () => {
     if (user.id === undefined) return;
     const outcome = await fetchUserTrips(user.id);
-    if (outcome.kind === 'success' && Array.isArray(outcome.data))
-      dispatch(user_Trip_Data_Action(outcome.data));
+    if (outcome.kind === 'success') dispatch(user_Trip_Data_Action(outcome.data));
   };
 
   const save = async () => {

@@ -1,17 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { messageOf, type RequestOutcome } from '../../../api/outcome';
-import type { HaltRecord, TripRecord } from '../../../api/records';
-import { postHalt, postNewTrip } from '../../../api/trips';
+import type { TripRecord } from '../../../api/records';
+import { fetchTripHalts, fetchUserTrips, postHalt, postNewTrip } from '../../../api/trips';
 import { resetStack } from '../../../app/navigationRef';
 import { processRecords } from '../../../app/processRecords';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { readDevicePosition } from '../../../components/location/locationPermissionFlow';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
-import { pickSmallPhoto } from '../../../platform/imagePicker';
+import { pickSmallPhotoMedia } from '../../../platform/imagePicker';
+import { isUsablePicture } from '../../../platform/pictureCheck';
+import { Snackbar } from '../../../platform/snackbar';
 import { useSessionUser } from '../../../store/hooks';
-import { haltParts, newTripParts, tripCoverPart, type TripOwner } from '../tripRecords';
+import {
+  haltParts,
+  newTripParts,
+  START_HALT_KEY,
+  tripCoverPart,
+  type TripOwner,
+} from '../tripRecords';
+import {
+  answerLost,
+  checkingText,
+  lookFor,
+  notSavedText,
+  sameKey,
+  sameTypedText,
+  uncheckedText,
+  type Sighting,
+} from '../unconfirmedSaves';
+import { UNUSABLE_PICTURE_TEXT } from '../usablePictures';
 import { drawHintIndex, tripSummaryHints } from '../tripSummaryHints';
 import { useTripPlace } from '../useTripPlace';
 import type { TripFormModel } from './TripForm';
@@ -29,11 +48,28 @@ type CreatedTrip = {
   long: string | number;
 };
 
-function recordOf<T extends { _id?: unknown }>(outcome: RequestOutcome): T | undefined {
-  if (outcome.kind !== 'success') return undefined;
-  const data = outcome.data as T | null | undefined;
-  return data !== null && typeof data === 'object' ? data : undefined;
+// A trip sent whose answer was lost: its owner, its title and a start in the
+// last minutes find it among the owner's trips; the rest makes its start halt.
+type UnconfirmedTrip = {
+  ownerId: string | number;
+  sentAt: number;
+  draft: Omit<CreatedTrip, 'tripId'>;
+};
+
+const RECENT_MS = 10 * 60 * 1000;
+
+export function isSentTrip(trip: TripRecord, sent: UnconfirmedTrip): boolean {
+  const made = Date.parse(trip.createdAt ?? '');
+  return (
+    Number(trip.user_id) === Number(sent.ownerId) &&
+    sameTypedText(trip.title, sent.draft.title) &&
+    Number.isFinite(made) &&
+    Math.abs(made - sent.sentAt) <= RECENT_MS
+  );
 }
+
+const newest = (trips: TripRecord[]): TripRecord | undefined =>
+  [...trips].sort((a, b) => Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? ''))[0];
 
 export function failureText(outcome: RequestOutcome): string {
   return messageOf(outcome) || GENERIC_FAILURE_TEXT;
@@ -50,6 +86,9 @@ export function useStartTrip(initialCover: string) {
   // Kept once the trip exists, so that a failed start halt is retried for
   // this trip instead of creating another one.
   const created = useRef<CreatedTrip | undefined>(undefined);
+  // Sends whose answers were lost and not yet found or ruled out.
+  const unconfirmedTrip = useRef<UnconfirmedTrip | undefined>(undefined);
+  const unconfirmedHalt = useRef(false);
   const event = (name: string) => void logCustomEvent(name, userId);
   const place = useTripPlace({
     initial: {
@@ -76,9 +115,13 @@ export function useStartTrip(initialCover: string) {
 
   const chooseCover = async () => {
     event('trip_upload_image');
-    const uri = await pickSmallPhoto();
-    if (uri === undefined) return;
-    setCover(uri);
+    const picked = await pickSmallPhotoMedia();
+    if (picked === undefined) return;
+    if (!(await isUsablePicture(picked))) {
+      showAlert(UNUSABLE_PICTURE_TEXT);
+      return;
+    }
+    setCover(picked.uri);
     event('new_trip_cover_added');
   };
 
@@ -91,8 +134,52 @@ export function useStartTrip(initialCover: string) {
 
   const hint = tripSummaryHints[hintIndex];
 
+  const createdFrom = (trip: TripRecord, draft: UnconfirmedTrip['draft']): CreatedTrip => ({
+    ...draft,
+    tripId: trip._id,
+    lat: trip.lat || draft.lat,
+    long: trip.long || draft.long,
+  });
+
+  // The trip of a lost answer, looked for among the owner's trips.
+  const findTrip = async (sent: UnconfirmedTrip): Promise<Sighting<TripRecord>> => {
+    const listed = await fetchUserTrips(sent.ownerId);
+    if (listed.kind !== 'success') return { kind: 'unknown', message: messageOf(listed) };
+    const mine = newest(listed.data.filter((trip) => isSentTrip(trip, sent)));
+    return mine
+      ? { kind: 'found', item: mine, list: listed.data }
+      : { kind: 'absent', list: listed.data };
+  };
+
+  const recogniseTrip = async (sent: UnconfirmedTrip) => {
+    const sighting = await findTrip(sent);
+    if (sighting.kind !== 'unknown') unconfirmedTrip.current = undefined;
+    if (sighting.kind !== 'found') return sighting.kind;
+    Snackbar.dismiss();
+    return createdFrom(sighting.item, sent.draft);
+  };
+
   const createTrip = async (owner: TripOwner): Promise<CreatedTrip | undefined> => {
+    const earlier = unconfirmedTrip.current;
+    if (earlier) {
+      // The last press could not be checked: look again before sending anew.
+      const seen = await recogniseTrip(earlier);
+      if (typeof seen === 'object') return seen;
+      if (seen === 'unknown') {
+        showAlert(uncheckedText('trip'));
+        return undefined;
+      }
+    }
+    if (!(await isUsablePicture({ uri: cover }))) {
+      showAlert(UNUSABLE_PICTURE_TEXT);
+      return undefined;
+    }
     const { label, point, countryCode } = place.place;
+    const sent: UnconfirmedTrip = {
+      ownerId: owner.id ?? '',
+      sentAt: Date.now(),
+      draft: { title, summary, place: label, lat: point.latitude, long: point.longitude },
+    };
     const outcome = await postNewTrip(
       newTripParts(
         {
@@ -107,22 +194,48 @@ export function useStartTrip(initialCover: string) {
         owner,
       ),
     );
-    const trip = recordOf<TripRecord>(outcome);
-    if (!trip || typeof trip._id !== 'string') {
+    if (outcome.kind === 'success') return createdFrom(outcome.data, sent.draft);
+    if (!answerLost(outcome)) {
       showAlert(failureText(outcome));
       return undefined;
     }
-    return {
-      tripId: trip._id,
-      title,
-      summary,
-      place: label,
-      lat: trip.lat ?? point.latitude,
-      long: trip.long ?? point.longitude,
-    };
+    unconfirmedTrip.current = sent;
+    showAlert(checkingText('trip'));
+    const seen = await recogniseTrip(sent);
+    if (typeof seen === 'object') return seen;
+    showAlert(seen === 'absent' ? notSavedText('trip') : uncheckedText('trip'));
+    return undefined;
   };
 
-  const sendStartHalt = async (trip: CreatedTrip, owner: TripOwner): Promise<boolean> => {
+  const openTrip = (tripId: string) =>
+    resetStack([
+      { name: 'BottomTabs', params: { screen: 'e' } },
+      { name: 'NewTrip', params: { tripId, scrollIndex: 2 } },
+    ]);
+
+  // The start halt of a lost answer, looked for by its key in the new trip.
+  const recogniseStartHalt = async (trip: CreatedTrip) => {
+    const sighting = await lookFor(
+      () => fetchTripHalts(trip.tripId),
+      (halt) => sameKey(halt.position, START_HALT_KEY),
+    );
+    if (sighting.kind !== 'unknown') unconfirmedHalt.current = false;
+    if (sighting.kind === 'found') {
+      Snackbar.dismiss();
+      openTrip(trip.tripId);
+    }
+    return sighting.kind;
+  };
+
+  const sendStartHalt = async (trip: CreatedTrip, owner: TripOwner): Promise<void> => {
+    if (unconfirmedHalt.current) {
+      const seen = await recogniseStartHalt(trip);
+      if (seen === 'found') return;
+      if (seen === 'unknown') {
+        showAlert(uncheckedText('trip'));
+        return;
+      }
+    }
     const parts = haltParts(
       {
         kind: 'start',
@@ -135,16 +248,19 @@ export function useStartTrip(initialCover: string) {
       owner,
     );
     const outcome = await postHalt(trip.tripId, parts ?? []);
-    if (outcome.kind !== 'success') {
-      showAlert(failureText(outcome));
-      return false;
+    if (outcome.kind === 'success') {
+      openTrip(outcome.data.trip_id === '' ? trip.tripId : String(outcome.data.trip_id));
+      return;
     }
-    const halt = recordOf<HaltRecord>(outcome);
-    resetStack([
-      { name: 'BottomTabs', params: { screen: 'e' } },
-      { name: 'NewTrip', params: { tripId: halt?.trip_id ?? trip.tripId, scrollIndex: 2 } },
-    ]);
-    return true;
+    if (!answerLost(outcome)) {
+      showAlert(failureText(outcome));
+      return;
+    }
+    unconfirmedHalt.current = true;
+    showAlert(checkingText('trip'));
+    const seen = await recogniseStartHalt(trip);
+    if (seen === 'found') return;
+    showAlert(seen === 'absent' ? notSavedText('trip') : uncheckedText('trip'));
   };
 
   const startMyTrip = async () => {
