@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { appImage } from '../../constants/appImages';
 import { blackColor, whiteColor } from '../../constants/colors';
 import { DeviceHeight, DeviceWidth } from '../../constants/sizes';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { useMouseDrag } from '../../platform/mouseDrag';
 import { AppModal } from './AppModal';
 
 export type PictureViewerProps = {
@@ -19,6 +20,8 @@ export type PictureViewerProps = {
 // Full-screen pictures, swiped through one page at a time.
 export function PictureViewer({ pictures, startIndex, onClose }: PictureViewerProps) {
   const visible = pictures.length > 0;
+  const pager = useRef<FlatList<string>>(null);
+  useMouseDrag(pager);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -30,8 +33,8 @@ export function PictureViewer({ pictures, startIndex, onClose }: PictureViewerPr
 
   // Read at each drawing: in the browser the height follows the window.
   const page = { width: DeviceWidth, height: DeviceHeight };
-  const renderItem: ListRenderItem<string> = ({ item }) => (
-    <View style={[styles.page, page]}>
+  const renderItem: ListRenderItem<string> = ({ item, index }) => (
+    <View testID={`picture-viewer-page-${index}`} style={[styles.page, page]}>
       <Image source={{ uri: item }} style={page} contentFit="contain" />
     </View>
   );
@@ -40,6 +43,8 @@ export function PictureViewer({ pictures, startIndex, onClose }: PictureViewerPr
     <AppModal visible={visible} onRequestClose={onClose} animationType="fade">
       <View style={styles.frame} testID="picture-viewer">
         <FlatList
+          ref={pager}
+          testID="picture-viewer-pager"
           data={pictures}
           keyExtractor={(address, index) => `${index}:${address}`}
           renderItem={renderItem}

@@ -22,6 +22,7 @@ import {
   typeOpenSemiBold,
 } from '../../../constants/sizes';
 import { carouselSnapProps, useCarouselSettled } from '../../../platform/carouselSnap';
+import { useMouseDrag } from '../../../platform/mouseDrag';
 import { useSessionUser } from '../../../store/hooks';
 import { editorChoicePlace } from './editorChoicePlace';
 
@@ -100,6 +101,7 @@ const EditorChoiceCard = memo(function EditorChoiceCard({
 // all while there are none.
 export function EditorChoiceCarousel({ data, moveNext }: EditorChoiceCarouselProps) {
   const list = useRef<FlatList<Slot>>(null);
+  useMouseDrag(list);
   const looping = data.length > 1;
   const slots = useMemo(
     () =>

@@ -44,7 +44,12 @@ export function FootprintMapScreen() {
   );
   const markers = useFootprintMarkers(map.markerHalts, openTrip);
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  // A screen opened above hides the tab, which then measures nothing: the
+  // sheet keeps its height, its place and its scroll for the way back.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setHeight(measured);
+  };
 
   return (
     <View testID="screen-footprintMap" style={styles.screen} onLayout={onLayout}>

@@ -69,6 +69,8 @@ class SheetDrag {
   constructor(
     private low: number,
     private high: number,
+    // Told where the sheet comes to rest: how much of it lies below the tab.
+    private rested: (offset: number) => void,
   ) {
     this.offset = new Animated.Value(low);
     this.resting = low;
@@ -80,6 +82,7 @@ class SheetDrag {
     this.high = high;
     this.resting = wasHigh ? high : low;
     this.offset.setValue(this.resting);
+    this.rested(this.resting);
   }
 
   // Past the top snap point the sheet follows at half the finger's pace, up
@@ -98,6 +101,7 @@ class SheetDrag {
     else
       target = Math.abs(reached - this.high) < Math.abs(reached - this.low) ? this.high : this.low;
     this.resting = target;
+    this.rested(target);
     this.springTo(target);
   }
 
@@ -147,7 +151,10 @@ export function FootprintSheet({
 }: FootprintSheetProps) {
   const low = height * (1 - LOW_SNAP);
   const high = height * (1 - HIGH_SNAP);
-  const [drag] = useState(() => new SheetDrag(low, high));
+  // The part of the sheet below the tab at its resting point: the grid ends
+  // that far up, so that its last rows can be scrolled into view at any height.
+  const [hidden, setHidden] = useState(low);
+  const [drag] = useState(() => new SheetDrag(low, high, setHidden));
   useLayoutEffect(() => drag.setSnaps(low, high), [drag, low, high]);
 
   const header = (
@@ -198,8 +205,7 @@ export function FootprintSheet({
         columnWrapperStyle={styles.columns}
         initialNumToRender={8}
         windowSize={5}
-        // The sheet's lower part is off screen at the first snap point.
-        contentContainerStyle={{ paddingBottom: high }}
+        contentContainerStyle={{ paddingBottom: hidden }}
       />
     </Animated.View>
   );

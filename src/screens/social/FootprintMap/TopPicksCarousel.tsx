@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NearbyHaltItem } from '../../../api/nearby';
@@ -17,6 +18,7 @@ import {
   typeOpenSemiBold,
 } from '../../../constants/sizes';
 import { carouselSnapProps } from '../../../platform/carouselSnap';
+import { useMouseDrag } from '../../../platform/mouseDrag';
 import { haltPicture } from '../../trips/NewTrip/haltPicture';
 import { topPickTexts } from './nearbyHalts';
 
@@ -85,9 +87,12 @@ function TopPickCard({
 // The six most liked footprints, one card at a time; horizontal swipes stay
 // with the carousel, so the sheet around it does not take them.
 export function TopPicksCarousel({ data, moveNext, flagCountry }: TopPicksCarouselProps) {
+  const list = useRef<FlatList<NearbyHaltItem>>(null);
+  useMouseDrag(list);
   if (data.length === 0) return null;
   return (
     <FlatList
+      ref={list}
       testID="top-picks"
       horizontal
       data={data}

@@ -108,6 +108,13 @@ describe('the feed', () => {
     expect(screen.getByTestId('emptyLoader')).toBeTruthy();
   });
 
+  test('a first page with no trips and no sponsors says so in place of the loader', async () => {
+    await openTab(MAYA, { 'v1/sponsors': success([]), wall: success([]) });
+    expect(screen.queryByTestId('emptyLoader')).toBeNull();
+    expect(screen.getByText('No Trip Yet')).toBeTruthy();
+    expect(screen.queryByTestId('trending-failure')).toBeNull();
+  });
+
   test('shows the trips then the sponsored card, each row with its own key', async () => {
     await openTab(MAYA, { ...ANSWERS, wall: success([trip('t1'), trip('t1')]) });
     expect(

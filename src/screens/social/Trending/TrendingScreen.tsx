@@ -6,7 +6,11 @@ import type { FeedItem } from '../../../api/records';
 import { TRIP_CARD_HEIGHT, TripCard, type FeedNavigation } from '../../../components/feed/TripCard';
 import { usePalette } from '../../../components/common/usePalette';
 import { Primary_Color } from '../../../constants/colors';
-import { emptyLoader, flatList_Footer_Component } from '../../../constants/listParts';
+import {
+  emptyLoader,
+  empty_Text_Component,
+  flatList_Footer_Component,
+} from '../../../constants/listParts';
 import { responseiveWidth } from '../../../constants/sizes';
 import { useSafeInsets } from '../../../platform/safeArea';
 import { useSessionUser } from '../../../store/hooks';
@@ -15,6 +19,8 @@ import { FeedFailure } from './FeedFailure';
 import { feedKey } from './feedPages';
 import { StoriesBar } from './StoriesBar';
 import { useTrendingFeed } from './useTrendingFeed';
+
+const EMPTY_FEED_TEXT = 'No Trip Yet';
 
 const rowLayout = (_data: ArrayLike<FeedItem> | null | undefined, index: number) => ({
   length: TRIP_CARD_HEIGHT,
@@ -29,7 +35,7 @@ export function TrendingScreen() {
   const { colors } = usePalette();
   const user = useSessionUser();
   const insets = useSafeInsets();
-  const { feed, refreshing, failure, refresh, endReached, openOptions } =
+  const { feed, answered, refreshing, failure, refresh, endReached, openOptions } =
     useTrendingFeed(navigation);
 
   const renderItem = useCallback(
@@ -60,10 +66,12 @@ export function TrendingScreen() {
         maxToRenderPerBatch={4}
         windowSize={7}
         ListEmptyComponent={
-          failure === undefined ? (
-            emptyLoader(responseiveWidth(30))
-          ) : (
+          failure !== undefined ? (
             <FeedFailure message={failure} onRetry={refresh} />
+          ) : answered ? (
+            empty_Text_Component(EMPTY_FEED_TEXT, responseiveWidth(60))
+          ) : (
+            emptyLoader(responseiveWidth(30))
           )
         }
         ListFooterComponent={flatList_Footer_Component(responseiveWidth(26))}

@@ -22,6 +22,8 @@ export function useTrendingFeed(moveNext: object) {
   // Why the feed is empty, once a load has failed: the list then says so
   // instead of loading for ever, and a pull tries again.
   const [failure, setFailure] = useState<string | undefined>(undefined);
+  // A first page has come: an empty feed then means there is nothing to show.
+  const [answered, setAnswered] = useState(false);
 
   const feedNow = useRef<FeedItem[]>([]);
   const nextPage = useRef(0);
@@ -62,6 +64,7 @@ export function useTrendingFeed(moveNext: object) {
       feedNow.current = [...before, ...joined.entries];
       setFeed(feedNow.current);
       setFailure(undefined);
+      setAnswered(true);
     },
     [failed, store],
   );
@@ -105,5 +108,5 @@ export function useTrendingFeed(moveNext: object) {
 
   const openOptions = useViewerTripOptions(moveNext);
 
-  return { feed, refreshing, failure, refresh, endReached, openOptions };
+  return { feed, answered, refreshing, failure, refresh, endReached, openOptions };
 }

@@ -14,6 +14,7 @@ import type { HaltMediaRecord, HaltRecord } from '../../../api/records';
 import { PictureViewer } from '../../../components/common/PictureViewer';
 import { appImage } from '../../../constants/appImages';
 import { responseiveWidth } from '../../../constants/sizes';
+import { useMouseDrag } from '../../../platform/mouseDrag';
 import { VideoPlayerView } from '../../../platform/videoPlayer';
 import { haltMediaAddress, haltVideoPosterAddress, isVideoMedia } from '../tripRecords';
 
@@ -59,6 +60,8 @@ export function HaltMediaCarousel({
   const last = media.length - 1;
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
+  const pager = useRef<FlatList<HaltMediaRecord>>(null);
+  useMouseDrag(pager);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -141,6 +144,7 @@ export function HaltMediaCarousel({
   return (
     <View style={styles.frame}>
       <FlatList
+        ref={pager}
         testID="halt-media-pager"
         data={media}
         keyExtractor={(entry, index) => `${index}:${entry._id}`}

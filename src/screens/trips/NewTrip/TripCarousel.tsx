@@ -8,6 +8,7 @@ import {
 
 import { responseiveWidth } from '../../../constants/sizes';
 import { carouselSnapProps } from '../../../platform/carouselSnap';
+import { useMouseDrag } from '../../../platform/mouseDrag';
 import type { HaltRecord } from '../../../api/records';
 import { isHaltItem, type TimelineItem } from '../timelineItem';
 import { EndCard } from './EndCard';
@@ -66,6 +67,7 @@ export function TripCarousel({
     current.current = currentIndex;
   }, [currentIndex]);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useMouseDrag(carouselRef);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
