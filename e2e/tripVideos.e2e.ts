@@ -50,8 +50,8 @@ test('a suggestion about a trip video is sent and the form closes', async ({ pag
 
   const form = stackTop(page, 'ThoughtScreen');
   await expect(form.getByText('Suggestion Form')).toBeVisible();
-  await form.getByLabel('Suggestion', { exact: true }).fill('A slower ending, please');
-  await form.getByLabel('Mobile Number').fill('9876543210');
+  await form.getByLabel('Suggestion', { exact: true }).pressSequentially('A slower ending, please');
+  await form.getByLabel('Mobile Number').pressSequentially('9876543210');
   const sent = page.waitForRequest((sending) => sending.url().endsWith('/api/v2/feedback'));
   await form.getByText('Send', { exact: true }).click();
 

@@ -163,4 +163,14 @@ describe('record decoders', () => {
   ])('%s: nested records are checked too', (_name, decode, raw, expected) => {
     expect(decode(raw)).toMatchObject(expected);
   });
+
+  it.each([
+    ['missing', {}],
+    ['not a record', { user_info: 'Tomas' }],
+    ['without its id', { user_info: { first_name: 'Tomas' } }],
+  ])('keeps a continent feed entry whose owner is %s, without an owner', (_name, owner) => {
+    const entry = decodeCategoryVideoItem({ video_info: { _id: 'v', media: 'v.mp4' }, ...owner });
+    expect(entry).toEqual({ video_info: { _id: 'v', media: 'v.mp4' } });
+    expect(decodeCategoryVideoItem({ ...owner, video_info: { _id: 'v' } })).toBeUndefined();
+  });
 });

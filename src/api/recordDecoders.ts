@@ -295,7 +295,7 @@ export const decodeShortVideo: Decoder<ShortVideoRecord> = (value) => {
   return video;
 };
 
-const decodeVideoOwner = decoder<CategoryVideoItem['user_info']>(
+const decodeVideoOwner = decoder<NonNullable<CategoryVideoItem['user_info']>>(
   { image: 'picture', first_name: 'text' },
   ['id'],
 );
@@ -303,8 +303,11 @@ const decodeVideoOwner = decoder<CategoryVideoItem['user_info']>(
 export const decodeCategoryVideoItem: Decoder<CategoryVideoItem> = (value) => {
   if (!isRecord(value)) return undefined;
   const video = decodeShortVideo(value.video_info);
-  const owner = decodeVideoOwner(value.user_info);
-  return video && owner ? { ...value, video_info: video, user_info: owner } : undefined;
+  if (!video) return undefined;
+  // A video whose owner is missing or unreadable is still shown, without one.
+  const { user_info: rawOwner, ...rest } = value;
+  const owner = decodeVideoOwner(rawOwner);
+  return owner ? { ...rest, video_info: video, user_info: owner } : { ...rest, video_info: video };
 };
 
 export const decodeUserVideoPage = decoder<UserVideoPage>({

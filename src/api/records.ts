@@ -201,10 +201,16 @@ export type ShortVideoRecord = {
   [field: string]: unknown;
 };
 
-// One entry of a continent's video feed: the video and its owner.
+// One entry of a continent's video feed: the video and its owner (none when
+// the server left it out).
 export type CategoryVideoItem = {
   video_info: ShortVideoRecord;
-  user_info: { id: number | string; image?: string; first_name?: string; [field: string]: unknown };
+  user_info?: {
+    id: number | string;
+    image?: string;
+    first_name?: string;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 };
 

@@ -99,13 +99,13 @@ export function fetchCoupons(templateId: Id) {
 
 // The record goes as JSON text that the request helper encodes once more, so
 // the server receives a JSON string holding it: the server reads it so.
-export function requestVideoOrder(tripId: Id) {
+export function VideoOrderRequest(tripId: Id) {
   return request(apiPaths.videoOrder(tripId), 'POST', JSON.stringify({ template_type: 2 })).then(
     decodedAs(decodeVideoOrder),
   );
 }
 
-export function reportVideoPayment(orderId: Id, transactionId: string) {
+export function PaymentUpdateRequest(orderId: Id, transactionId: string) {
   return jsonRequest(
     apiPaths.paymentUpdate(orderId),
     { payment_status: 'SUCCESS', transaction_id: transactionId },

@@ -138,23 +138,22 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
       onFirstFrame?.();
     };
 
-    const view = (
-      <VideoView
-        testID={testID}
-        player={player}
-        contentFit={contentFit}
-        nativeControls={nativeControls}
-        onFirstFrameRender={firstFrame}
-        style={poster === undefined ? style : StyleSheet.absoluteFill}
-      />
-    );
-    if (poster === undefined) return view;
-    // The picture lies over the video until this player's first frame: a new
-    // source shows it again.
+    // The caller's style shapes a box that the video fills (its corners cut
+    // by the box's radius). A browser draws a <video> at its own pixel size
+    // when only its edges are pinned, so its width and height are stated too.
     return (
-      <View style={style}>
-        {view}
-        {framed === player ? null : (
+      <View style={[styles.frame, style]}>
+        <VideoView
+          testID={testID}
+          player={player}
+          contentFit={contentFit}
+          nativeControls={nativeControls}
+          onFirstFrameRender={firstFrame}
+          style={styles.fill}
+        />
+        {/* The picture lies over the video until this player's first frame: a
+            new source shows it again. */}
+        {poster === undefined || framed === player ? null : (
           <Image
             testID={testID === undefined ? undefined : `${testID}-poster`}
             source={{ uri: poster }}
@@ -167,3 +166,8 @@ export const VideoPlayerView = forwardRef<VideoPlayerHandle, VideoPlayerViewProp
     );
   },
 );
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+});

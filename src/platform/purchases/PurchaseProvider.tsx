@@ -26,10 +26,10 @@ export type Purchases = {
   subscribe(listener: (event: PurchaseEvent) => void): () => void;
 };
 
-const PurchaseContext = createContext<Purchases | undefined>(undefined);
+const purchaseContext = createContext<Purchases | undefined>(undefined);
 
 export function usePurchases(): Purchases {
-  const purchases = useContext(PurchaseContext);
+  const purchases = useContext(purchaseContext);
   if (!purchases) throw new Error('usePurchases needs a PurchaseProvider');
   return purchases;
 }
@@ -41,14 +41,14 @@ function logFailure(what: string) {
 
 // The settling of every purchase the store reports, and the context's value.
 function createPurchases(store: PurchaseStore, report: PaymentReport) {
-  const settlePurchase = createPaymentSettlement(store, report);
+  const completePurchase = createPaymentSettlement(store, report);
   const listeners = new Set<(event: PurchaseEvent) => void>();
   const publish = (event: PurchaseEvent) => listeners.forEach((listener) => listener(event));
   // What the store delivered by itself while connecting is not asked for again.
   let deliveredOnConnect: Set<string> | undefined;
   const handle = async (purchase: StorePurchase) => {
     deliveredOnConnect?.add(purchase.transactionId);
-    const settlement = await settlePurchase(purchase, () => publish({ kind: 'seen', purchase }));
+    const settlement = await completePurchase(purchase, () => publish({ kind: 'seen', purchase }));
     if (settlement) publish({ kind: 'settled', settlement });
   };
   const value: Purchases = {
@@ -115,10 +115,10 @@ export function PurchaseProvider({
   }, [purchases, session]);
 
   return (
-    <PurchaseContext.Provider value={purchases}>
+    <purchaseContext.Provider value={purchases}>
       {children}
       <StoreSheetHost />
-    </PurchaseContext.Provider>
+    </purchaseContext.Provider>
   );
 }
 

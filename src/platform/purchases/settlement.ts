@@ -57,7 +57,7 @@ export function createPaymentSettlement(store: PurchaseStore, report: PaymentRep
 
   // Undefined for a purchase not to act on, or one already being or done
   // settled (a store may deliver a transaction twice).
-  return async function settlePurchase(
+  return async function completePurchase(
     purchase: StorePurchase,
     onSeen: () => void = () => {},
   ): Promise<Settlement | undefined> {

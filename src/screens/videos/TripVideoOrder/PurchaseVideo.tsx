@@ -62,7 +62,7 @@ export function PurchaseVideo() {
     >
       <ScreenHeader headerTitle="" leftAction={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.sample}>
+        <View testID="template-sample-frame" style={styles.sample}>
           <VideoPlayerView
             testID="template-sample"
             source={apiPaths.video(template.media)}

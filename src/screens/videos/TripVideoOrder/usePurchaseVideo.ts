@@ -2,9 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { messageOf } from '../../../api/outcome';
+import { messageOf, type RequestOutcome } from '../../../api/outcome';
 import type { CouponRecord, VideoOrderRecord, VideoTemplateRecord } from '../../../api/records';
-import { fetchCoupons, requestVideoOrder } from '../../../api/videos';
+import { fetchCoupons, VideoOrderRequest } from '../../../api/videos';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
 import { isAndroid } from '../../../platform/platformBranch';
@@ -68,19 +68,23 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
   useEffect(() => {
     let live = true;
     const { store } = purchases;
-    purchases
-      .connect()
-      .finally(() => {
-        if (isAndroid()) {
-          store.flushFailedPendingPurchases().catch(logFailure('Clearing failed purchases failed'));
-        }
-      })
-      .then(async (connected) => {
-        if (!connected) return;
-        const found = await store.getProducts([template.template_id]);
-        if (live) products.current = found;
-      })
-      .catch(logFailure('The video product could not be looked up'));
+    const loadTemplateProduct = async () => {
+      const found = await store.getProducts([template.template_id]);
+      if (live) products.current = found;
+    };
+    const connectStore = () =>
+      purchases
+        .connect()
+        .finally(() => {
+          if (isAndroid()) {
+            store
+              .flushFailedPendingPurchases()
+              .catch(logFailure('Clearing failed purchases failed'));
+          }
+        })
+        .then((connected) => (connected ? loadTemplateProduct() : undefined))
+        .catch(logFailure('The video product could not be looked up'));
+    void connectStore();
     return () => {
       live = false;
     };
@@ -142,15 +146,11 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
     closeCoupons();
   };
 
-  // The server offers no list of a trip's orders, so an order whose answer
-  // was lost cannot be looked up: the press is single-flight, and a new
-  // press after a lost answer orders anew (an unpaid order costs nothing).
-  const buy = async () => {
-    if (!ordering.start()) return;
-    setPaused(true);
-    dispatch(emptyLoader_Action(true));
-    const found = products.current;
-    const outcome = await requestVideoOrder(tripId);
+  // The product list is the one held when the button was pressed.
+  const onVideoOrderAnswer = async (
+    outcome: RequestOutcome<VideoOrderRecord>,
+    found: StoreProduct[],
+  ) => {
     dispatch(emptyLoader_Action(false));
     if (outcome.kind !== 'success') {
       ordering.finish();
@@ -179,6 +179,17 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
       ordering.finish();
       setFailureOpen(true);
     }
+  };
+
+  // The server offers no list of a trip's orders, so an order whose answer
+  // was lost cannot be looked up: the press is single-flight, and a new
+  // press after a lost answer orders anew (an unpaid order costs nothing).
+  const buy = async () => {
+    if (!ordering.start()) return;
+    setPaused(true);
+    dispatch(emptyLoader_Action(true));
+    const found = products.current;
+    await onVideoOrderAnswer(await VideoOrderRequest(tripId), found);
   };
 
   const closeDialogs = () => {

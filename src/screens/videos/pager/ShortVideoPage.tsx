@@ -110,7 +110,7 @@ function ShortVideoPageView<Item>({
             <Pressable
               testID={`short-video-owner-${index}`}
               style={styles.ownerRow}
-              disabled={!kind.ownerOpensProfile || own}
+              disabled={!kind.ownerOpensProfile || own || owner === undefined}
               onPress={() => actions.onOwnerPress?.(item)}
             >
               <Image source={imagePath(owner?.image)} style={styles.ownerPicture} />

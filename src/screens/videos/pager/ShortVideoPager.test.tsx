@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Linking } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { FlatList, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { CategoryVideoItem, VideoBookmarkRecord } from '../../../api/records';
 import { Ionicons } from '../../../components/common/appIcons';
+import { defaultUserImage } from '../../../constants/appImages';
 import { MAYA, sessionOf, startEachTestSignedIn, storeFor, TOMAS } from '../../../testing/fixtures';
 import { bringIntoView, feedItem, playerOf, shortVideo } from '../shortVideos.testSupport';
 import { BookmarkVideoPager, ContinentVideoPager, UserVideoPager } from './members';
@@ -105,6 +107,17 @@ describe('ContinentVideoPager', () => {
     expect(screen.queryByTestId('short-video-report-0')).toBeNull();
     fireEvent.press(screen.getByTestId('short-video-owner-0'));
     expect(props.profileClick.navigate).not.toHaveBeenCalled();
+  });
+
+  it('draws a video without an owner with the default picture and an owner press that opens nothing', () => {
+    const { props } = renderContinent([{ video_info: shortVideo('v0') }]);
+    const owner = within(screen.getByTestId('short-video-owner-0'));
+
+    expect(owner.UNSAFE_getByType(Image).props.source).toBe(defaultUserImage);
+    expect(owner.UNSAFE_getByType(Text).props.children).toBe('');
+    fireEvent.press(screen.getByTestId('short-video-owner-0'));
+    expect(props.profileClick.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('short-video-report-0')).toBeTruthy();
   });
 
   it.each([

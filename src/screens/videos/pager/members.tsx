@@ -56,7 +56,9 @@ export function ContinentVideoPager({
       onBookmark={fn_Bookmark}
       onReport={ReportVideo}
       onMenu={menu_Click}
-      onOwnerPress={(item) => profileClick.navigate('OtherUserTab', { user_id: item.user_info.id })}
+      onOwnerPress={(item) => {
+        if (item.user_info) profileClick.navigate('OtherUserTab', { user_id: item.user_info.id });
+      }}
       pauseStatus={pauseStatus}
     />
   );
