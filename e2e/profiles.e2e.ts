@@ -1,8 +1,9 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
 import {
   expect,
+  navigateInApp,
   openBookmarks,
   openOwnProfileTab,
   PHONE_VIEWPORT,
@@ -91,7 +92,7 @@ test('a traveller found by the explore search: the profile opens, and a follow r
 }) => {
   await startSignedIn(page, request);
   const explore = stackTop(page, 'a');
-  await explore.getByPlaceholder('Search People & Places').fill('Lukas');
+  await explore.getByPlaceholder('Search People & Places').pressSequentially('Lukas');
   // Lukas Brandt, a demo traveller whom Maya does not follow.
   await explore.getByTestId('user-row-5').getByTestId('user-row-profile').click();
 
@@ -127,4 +128,78 @@ test('a profile with 1,000 trips keeps its mounted cards bounded while it scroll
   }
   expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(20_000);
   expect(most).toBeLessThanOrEqual(40);
+});
+
+// Another traveller's page, from the own following list (Maya follows Tomas).
+async function openTomasFromFollowing(page: Page) {
+  await (await openOwnProfileTab(page)).getByTestId('profile-following').click();
+  const following = stackTop(page, 'Following');
+  await following.getByTestId('user-row-2').getByTestId('user-row-profile').click();
+  const other = stackTop(page, 'OtherUserTab');
+  await expect(other.getByTestId('profile-header-name')).toHaveText('Tomas Okafor');
+  return other;
+}
+
+test('another traveller’s page draws a back arrow in the browser, and a press on it goes back', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, request);
+  const other = await openTomasFromFollowing(page);
+
+  const arrow = other.getByTestId('profile-back');
+  await expect(arrow).toBeVisible();
+  expect(await opacity(other.getByTestId('profile-large-header'))).toBe(1);
+  const box = await arrow.boundingBox();
+  if (!box) throw new Error('The back arrow has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // Nothing of another screen or window lies over it.
+  const topmostIsProfile = await page.evaluate(
+    ([px, py]) =>
+      Boolean(document.elementFromPoint(px, py)?.closest('[data-testid="screen-OtherUserTab"]')),
+    [x, y],
+  );
+  expect(topmostIsProfile).toBe(true);
+
+  await page.mouse.click(x, y);
+  await expect(page).toHaveURL(/\/following\?item_id=1$/);
+  await expect(stackTop(page, 'Following').getByTestId('user-row-2')).toBeVisible();
+});
+
+test('a page handed another traveller after a scroll draws the new large header from its first frame', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${E2E_ORIGIN}/__control/trips`, { data: { user_id: 2, count: 12 } });
+  await startSignedIn(page, request);
+  const other = await openTomasFromFollowing(page);
+  const header = other.getByTestId('profile-large-header');
+  const trips = other.getByTestId('profile-trips-list');
+  await expect(trips.getByTestId(/^my-trip-card-/).first()).toBeVisible();
+
+  await trips.evaluate((node) => node.scrollBy(0, 400));
+  await expect.poll(() => opacity(header)).toBe(0);
+
+  // The header's opacity as it is first drawn for Ines, before anything scrolls.
+  await page.evaluate(() => {
+    const seen = window as unknown as { firstOpacity?: number };
+    const watcher = new MutationObserver(() => {
+      const page = document.querySelector('[data-testid="screen-OtherUserTab"]');
+      const name = page?.querySelector('[data-testid="profile-header-name"]');
+      const large = page?.querySelector('[data-testid="profile-large-header"]');
+      if (name?.textContent !== 'Ines Quispe' || !large) return;
+      seen.firstOpacity = Number(getComputedStyle(large).opacity);
+      watcher.disconnect();
+    });
+    watcher.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  // Opened by name, as a press on a traveller does, the page is handed Ines.
+  await navigateInApp(page, 'OtherUserTab', { user_id: 3, trip: false });
+  await expect(other.getByTestId('profile-header-name')).toHaveText('Ines Quispe');
+
+  expect(
+    await page.evaluate(() => (window as unknown as { firstOpacity?: number }).firstOpacity),
+  ).toBe(1);
+  expect(await opacity(header)).toBe(1);
+  expect(await opacity(other.getByTestId('profile-compact-background'))).toBe(0);
 });

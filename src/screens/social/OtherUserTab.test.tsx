@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { processRecords } from '../../app/processRecords';
@@ -196,6 +197,26 @@ describe('OtherUserTab handed another user', () => {
     await act(async () => {});
     expect(shownTrips()).toEqual(['03']);
     expect(net.to('v2/get_user_trip/3')).toHaveLength(1);
+  });
+
+  it('starts the new page at its top: the large header is drawn, the compact bar is not', async () => {
+    await openProfile(2);
+    const opacityOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+    fireEvent.scroll(screen.getByTestId('profile-trips-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(opacityOf('profile-large-header')).toBe(0);
+
+    await act(async () => navigationRef.setParams({ user_id: 3 }));
+
+    expect(screen.getByTestId('profile-header-name').props.children).toBe('Ines Duarte');
+    expect(opacityOf('profile-large-header')).toBe(1);
+    expect(opacityOf('profile-compact-background')).toBe(0);
   });
 
   it('drops a late answer for the user shown before', async () => {

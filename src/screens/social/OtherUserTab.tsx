@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
@@ -19,7 +19,7 @@ import { emptyLoader } from '../../constants/listParts';
 import { imagePath } from '../../constants/pictureSources';
 import { responseiveHeight, responseiveWidth } from '../../constants/sizes';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
-import { isIOS } from '../../platform/platformBranch';
+import { drawsOwnBackArrow } from '../../platform/backArrow';
 import { pressByOffset, useCollapse } from './Profile/collapse';
 import { CompactBar } from './Profile/CompactBar';
 import { CountsRow } from './Profile/CountsRow';
@@ -46,6 +46,13 @@ export function OtherUserTab() {
   const { onScroll, currentOffset, resetOffset, opacities } = useCollapse();
   const { selected, select } = useSubTab(resetOffset);
   const [viewerOpen, setViewerOpen] = useState(false);
+
+  // A new traveller's page starts at its top, with the large header drawn:
+  // the offset of the list scrolled before would keep it faded out.
+  const shownUser = String(userId);
+  useEffect(() => {
+    resetOffset();
+  }, [shownUser, resetOffset]);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -84,7 +91,7 @@ export function OtherUserTab() {
             place={placeOf(profile, ',')}
             onPicture={openViewer}
             opacity={opacities.largeHeader}
-            topRow={isIOS() ? <BackArrow onPress={goBack} /> : null}
+            topRow={drawsOwnBackArrow() ? <BackArrow onPress={goBack} /> : null}
           />
           <CountsRow
             followers={followers}
@@ -132,8 +139,9 @@ export function OtherUserTab() {
           height={BAR_HEIGHT}
           opacity={opacities.compactBar}
           onPicture={() =>
+            // At the top it lies over the back arrow, and acts as it.
             pressByOffset(currentOffset(), PICTURE_OPENS_VIEWER_FROM, openViewer, () => {
-              if (isIOS()) goBack();
+              if (drawsOwnBackArrow()) goBack();
             })
           }
         />

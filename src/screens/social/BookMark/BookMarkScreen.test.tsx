@@ -255,18 +255,23 @@ describe('removing a bookmark', () => {
     expect(ticks('trip')).toEqual([]);
   });
 
-  test('removing the last video bookmark sends its removal id and shows the empty text', async () => {
-    const { removed } = await open({ videos: success([videoMark('A')]) });
+  test('removing the last video bookmark sends its removal id and shows the empty text; a wordless answer says nothing', async () => {
+    const { removed } = await open({ videos: success([videoMark('A')]), remove: success(null) });
     showVideos();
     await startSelecting();
     fireEvent.press(screen.getByTestId('bookmark-video-0-box'));
     await pressRemove();
     expect(removed()[0].address).toMatch(/delete_bookmark\/vb-A$/);
     expect(screen.getByText('No Video yet')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(Snackbar.current()).toBeNull();
   });
 
   test.each([
     ['refused', failure('Bookmark not found'), 'Bookmark not found'],
+    ['refused without words', failure(''), 'Somethings wents wrong'],
     [
       'lost on the way',
       new Error('Network request failed'),

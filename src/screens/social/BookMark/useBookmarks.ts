@@ -114,8 +114,10 @@ export function useBookmarks() {
       setSelection(null);
       setSelecting(false);
     }
-    const message = messageOf(outcome);
-    setTimeout(() => showAlert(message), REMOVAL_MESSAGE_DELAY_MS);
+    // A removal the server made without words says nothing; a failure
+    // without words still says that it failed.
+    const message = messageOf(outcome) || (outcome.kind === 'success' ? '' : GENERIC_FAILURE_TEXT);
+    if (message) setTimeout(() => showAlert(message), REMOVAL_MESSAGE_DELAY_MS);
   }, [dispatch, selection]);
 
   return {

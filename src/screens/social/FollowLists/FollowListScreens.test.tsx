@@ -349,6 +349,33 @@ describe('loading again for another traveller', () => {
     },
   );
 
+  it.each([
+    ['Followers' as Kind, 'from the own list to another traveller’s', 1, 21, [null, null]],
+    [
+      'Following' as Kind,
+      'from another traveller’s list to the own',
+      21,
+      1,
+      ['UnFollow', 'UnFollow'],
+    ],
+  ])(
+    '%s handed another user, %s, shows the buttons of the new list',
+    async (kind, _c, from, to, buttons) => {
+      const path = kind === 'Followers' ? 'v1/followers/' : 'v1/following/';
+      await open(kind, from, {
+        [`${path}${from}`]: success([KAI]),
+        [`${path}${to}`]: success([ANA, KAI]),
+      });
+      expect(labels([KAI])).toEqual([from === 1 ? 'UnFollow' : null]);
+
+      showList(kind, to);
+      await settle();
+
+      expect(names()).toEqual(['Ana  Traveller', 'Kai  Traveller']);
+      expect(labels([ANA, KAI])).toEqual(buttons);
+    },
+  );
+
   it('shows the answer for the traveller asked last, whatever arrives late', async () => {
     const { gate, waiting } = gates();
     await open('Followers', 1, {

@@ -15,10 +15,14 @@ export type ShownRow = { row: UserListItem; index: number };
 // user's, and no row is known for this one.
 export function useFollowList(kind: FollowListKind, itemId: number | string) {
   const rules = followListKinds[kind];
-  // Decided once, when the screen opens: buttons only on one's own lists
-  // (ids compared by value, as they come as numbers or digit texts).
-  const [hideButtons] = useState(() => Number(itemId) !== Number(processRecords.userData?.data.id));
-  const [rows, setRows] = useState<UserListItem[]>([]);
+  // Buttons only on one's own lists (ids compared by value, as they come as
+  // numbers or digit texts), decided for the user shown now.
+  const hideButtons = Number(itemId) !== Number(processRecords.userData?.data.id);
+  // The rows with the user they were loaded for: never shown for another.
+  const [list, setList] = useState<{ forId: number | string; rows: UserListItem[] }>({
+    forId: itemId,
+    rows: [],
+  });
   const [loading, setLoading] = useState(true);
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
@@ -43,7 +47,7 @@ export function useFollowList(kind: FollowListKind, itemId: number | string) {
         return;
       }
       setFailure(undefined);
-      setRows(rules.rowsOf(outcome.data));
+      setList({ forId: itemId, rows: rules.rowsOf(outcome.data) });
     });
   }, [itemId, rules, attempt]);
 
@@ -62,13 +66,17 @@ export function useFollowList(kind: FollowListKind, itemId: number | string) {
       const pressedIn = load.current;
       toggle(row, (followed) => {
         if (pressedIn !== load.current) return;
-        setRows((current) => rules.afterChange(current, row.id, followed));
+        setList((current) => ({
+          ...current,
+          rows: rules.afterChange(current.rows, row.id, followed),
+        }));
       });
     },
     [toggle, rules],
   );
 
   // Each shown row keeps its place in the whole list.
+  const rows = list.forId === itemId ? list.rows : NO_ROWS;
   const shown = useMemo<ShownRow[]>(
     () => rows.flatMap((row, index) => (rules.shown(row) ? [{ row, index }] : [])),
     [rows, rules],
@@ -76,3 +84,5 @@ export function useFollowList(kind: FollowListKind, itemId: number | string) {
 
   return { title: rules.title, shown, loading, failure, retry, hideButtons, press, isPending };
 }
+
+const NO_ROWS: UserListItem[] = [];

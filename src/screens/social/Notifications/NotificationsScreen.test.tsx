@@ -131,6 +131,7 @@ describe('the notifications list', () => {
 
   test.each([
     ['a refusal', failure('Server busy'), 'Server busy'],
+    ['a refusal without words', failure(''), 'Somethings wents wrong'],
     ['no answer', new Error('offline'), UNREACHABLE_MESSAGES.transport],
     ['a "success" without a list', success({ items: [] }), UNREACHABLE_MESSAGES.unusable],
   ])(
@@ -152,17 +153,20 @@ describe('the notifications list', () => {
     },
   );
 
-  test('a failed refresh keeps the list shown and says why', async () => {
+  test.each([
+    ['its message', 'Server busy', 'Server busy'],
+    ['the failure, when it came without words', '', 'Somethings wents wrong'],
+  ])('a failed refresh keeps the list shown and says %s', async (_case, words, text) => {
     let answer: FakeAnswer = success([HALT]);
     const network = await openList(() => answer);
-    answer = failure('Server busy');
+    answer = failure(words);
     const list = screen.getByTestId('notifications-list');
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
     await settle();
     expect(network.sent).toHaveLength(2);
-    expect(Snackbar.current()?.text).toBe('Server busy');
+    expect(Snackbar.current()?.text).toBe(text);
     expect(screen.getByText('Maya added a footprint')).toBeTruthy();
     expect(screen.getByTestId('notifications-list').props.refreshControl.props.refreshing).toBe(
       false,

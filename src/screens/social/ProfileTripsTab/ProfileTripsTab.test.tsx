@@ -184,6 +184,34 @@ describe('ProfileTripsTab loading', () => {
   );
 });
 
+describe('ProfileTripsTab on coming back', () => {
+  it.each([
+    ['a new list replaces it', ok([tripOf(5), tripOf(1)]), [tripOf(5), tripOf(1)], undefined],
+    ['a failure keeps it and is said', refused('Try later'), MAYA_TRIPS, 'Try later'],
+  ])(
+    'the own trips reload quietly when a timeline is left, keeping the list meanwhile: %s',
+    async (_c, second, after, message) => {
+      const later = deferred();
+      let answer = (): unknown => ok(MAYA_TRIPS);
+      const { net, store } = await openOwnTab({ 'v2/get_user_trip/1': () => answer() });
+      expect(shownIds()).toEqual(idsOf(MAYA_TRIPS));
+      answer = () => later.promise.then(() => second);
+
+      await act(async () => navigationRef.navigate('NewTrip', { tripId: MAYA_TRIPS[0]._id }));
+      expect(net.to('v2/get_user_trip/1')).toHaveLength(1);
+      await act(async () => navigationRef.goBack());
+
+      expect(net.to('v2/get_user_trip/1')).toHaveLength(2);
+      expect(screen.queryByTestId('emptyLoader')).toBeNull();
+      expect(shownIds()).toEqual(idsOf(MAYA_TRIPS));
+      await act(async () => later.resolve());
+      expect(shownIds()).toEqual(idsOf(after));
+      expect(ownList(store)).toEqual(after);
+      expect(alertText()).toBe(message);
+    },
+  );
+});
+
 describe('ProfileTripsTab options sheet', () => {
   function OtherProfile() {
     return (

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -60,6 +61,9 @@ export function useProfileTrips({
   // The latest load's failure, for the user it was for.
   const [failure, setFailure] = useState<{ userId: number; message: string } | undefined>();
   const [attempt, setAttempt] = useState(0);
+  // Counts the returns to the own page (from a trip's timeline, say), each
+  // of which reloads the own list quietly: it stays shown meanwhile.
+  const [returns, setReturns] = useState(0);
 
   const isOwnList = viewer.id === data;
   const trips = useMemo(
@@ -97,8 +101,23 @@ export function useProfileTrips({
     [dispatch, store],
   );
 
+  const focusedBefore = useRef(false);
+  const ownListRef = useRef(isOwnList);
   useEffect(() => {
-    const run = `${data}-${attempt}`;
+    ownListRef.current = isOwnList;
+  }, [isOwnList]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (ownListRef.current) setReturns((n) => n + 1);
+    }, []),
+  );
+
+  useEffect(() => {
+    const run = `${data}-${attempt}-${returns}`;
     if (!updateStats && startedFor.current === run) return;
     startedFor.current = run;
     const ticket = ++latestLoad.current;
@@ -121,7 +140,7 @@ export function useProfileTrips({
       if (shownCount.current > 0) showAlert(message);
       else setFailure({ userId, message });
     });
-  }, [attempt, data, dispatch, isOwnList, updateStats, viewer.id]);
+  }, [attempt, data, dispatch, isOwnList, returns, updateStats, viewer.id]);
 
   const retry = useCallback(() => {
     setFailure(undefined);
