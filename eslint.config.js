@@ -31,7 +31,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.e2e-build*/*', 'reports/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      '.e2e-build*/*',
+      'reports/*',
+      'test-results/*',
+      'playwright-report/*',
+      'src/platform/generated/*.js',
+    ],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

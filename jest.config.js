@@ -13,6 +13,9 @@ module.exports = {
     '<rootDir>/src/testing/',
     '\\.testSupport\\.tsx?$',
   ],
+  // The trimmed build of the media library is made by Metro runs only: Jest
+  // reads the package itself in its place (tests mock it under that name).
+  moduleNameMapper: { '(^|/)generated/mediabunny$': 'mediabunny' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|@reduxjs/.*|immer|reselect|react-native-svg|react-native-popup-menu|jwt-decode|cookie))',
   ],

@@ -13,7 +13,7 @@ import {
   WEBM,
   type ConversionOptions,
   type InputVideoTrack,
-} from 'mediabunny';
+} from './generated/mediabunny';
 
 import { cachesDirectory, readFile, writeFile } from './fileSystem.web';
 import type { CommandResult } from './videoCommands';

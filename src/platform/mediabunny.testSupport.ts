@@ -1,7 +1,8 @@
 // A stand-in for the media library, for Jest: the clip doors are tested
 // against the library's own surface (Input, Conversion, Output), with clips
 // that only describe themselves.
-//   jest.mock('mediabunny', () => jest.requireActual('./mediabunny.testSupport').fakeMediabunny);
+//   jest.mock('./generated/mediabunny', () =>
+//     jest.requireActual('./mediabunny.testSupport').fakeMediabunny);
 
 export type FakeClip = {
   /** Whether the file is a container the library reads; true unless said. */

@@ -7,7 +7,10 @@ import { fileSystemControl, readFile, writeFile } from './fileSystem.web';
 import { fakeClip, mediaControl } from './mediabunny.testSupport';
 import { CANCELLED_RETURN_CODE, cancelAll, runCommand, splitArguments } from './videoCommands.web';
 
-jest.mock('mediabunny', () => jest.requireActual('./mediabunny.testSupport').fakeMediabunny);
+jest.mock(
+  './generated/mediabunny',
+  () => jest.requireActual('./mediabunny.testSupport').fakeMediabunny,
+);
 
 // Browser addresses the page can fetch; any other answers 404.
 const addresses = new Map<string, Blob>();

@@ -2,7 +2,10 @@ import { fileSystemControl, readFile, writeFile } from './fileSystem.web';
 import { fakeClip, mediaControl, type FakeClip } from './mediabunny.testSupport';
 import { compressVideo, type CompressOptions } from './videoCompressor.web';
 
-jest.mock('mediabunny', () => jest.requireActual('./mediabunny.testSupport').fakeMediabunny);
+jest.mock(
+  './generated/mediabunny',
+  () => jest.requireActual('./mediabunny.testSupport').fakeMediabunny,
+);
 
 const CLIP = 'file:///cache/uploadVideo1.mp4';
 const low = (startTime: number, endTime: number): CompressOptions => ({
