@@ -11,6 +11,7 @@ import {
   startSignedIn,
   test,
   TOMAS,
+  typeInto,
 } from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
@@ -32,11 +33,11 @@ const followButton = (place: Locator) =>
 
 test('a traveller and a trip are found, and the trip opens', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await search(page).fill('Lukas');
+  await typeInto(search(page), 'Lukas');
   await expect(resultRow(page, LUKAS).getByText('Lukas  Brandt')).toBeVisible();
   await expect(followButton(resultRow(page, LUKAS))).toHaveText('Follow');
 
-  await search(page).fill('Alpine');
+  await typeInto(search(page), 'Alpine');
   await explore(page).getByTestId('explore-mode-Trips').click();
   const trip = explore(page).getByTestId(`trip-card-${ALPINE_LAKES}`);
   await expect(trip.getByText('Alpine Lakes by Bike')).toBeVisible();
@@ -47,7 +48,7 @@ test('a traveller and a trip are found, and the trip opens', async ({ page, requ
 test('a thousand travellers found show at most 40 rows', async ({ page, request }) => {
   await bulk(request, { users: 1000 });
   await startSignedIn(page, request);
-  await search(page).fill('Bulk');
+  await typeInto(search(page), 'Bulk');
   const rows = explore(page).getByTestId(/^user-row-\d+$/);
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBeLessThanOrEqual(40);
@@ -61,7 +62,7 @@ test('follows from the results and the suggestions reach the other list', async 
   await expect(followButton(card(page, AIKO))).toHaveText('UnFollow');
 
   // A follow in the results turns the suggestion card too.
-  await search(page).fill('Mateo');
+  await typeInto(search(page), 'Mateo');
   await followButton(resultRow(page, MATEO)).click();
   await expect(followButton(resultRow(page, MATEO))).toHaveText('UnFollow');
   await explore(page).getByTestId('explore-search-clear').click();
@@ -81,7 +82,7 @@ test('follows from the results and the suggestions reach the other list', async 
     ['Mateo', MATEO, 'Follow'],
     ['Aiko', AIKO, 'UnFollow'],
   ] as const) {
-    await search(page).fill(name);
+    await typeInto(search(page), name);
     await expect(followButton(resultRow(page, id))).toHaveText(label);
   }
 });

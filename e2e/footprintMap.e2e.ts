@@ -10,6 +10,7 @@ import {
   startSignedIn,
   test,
   type StoredSession,
+  typeInto,
 } from './steps';
 
 const HERE = { latitude: 38.72, longitude: -9.14 };
@@ -90,7 +91,7 @@ test('the map tab shows the footprints near the device, most liked first', async
 
   // A searched city moves the map there and lists its footprints instead.
   const kyoto = await rankedAround(request, session, { lat: 35.0116, lon: 135.7681 });
-  await tab.getByPlaceholder('Search Area').fill('Kyo');
+  await typeInto(tab.getByPlaceholder('Search Area'), 'Kyo');
   await tab.getByText('Kyoto, Japan').click();
   await expect(tab.getByTestId('sheet-state')).toHaveText('Kyoto');
   await expect(tab.getByTestId('sheet-country')).toHaveText('Japan');
@@ -113,7 +114,7 @@ test('a top pick and a marker open the trip on their footprint', async ({ page, 
   await page.goBack();
   await expect(tab).toBeVisible();
   const [capeFirst] = await rankedAround(request, session, { lat: -33.9249, lon: 18.4241 });
-  await tab.getByPlaceholder('Search Area').fill('Cape');
+  await typeInto(tab.getByPlaceholder('Search Area'), 'Cape');
   await tab.getByText('Cape Town, South Africa').click();
   await expect(tab.getByTestId('sheet-state')).toHaveText('Western Cape');
   const marker = tab.getByTestId(`footprint-marker-${capeFirst._id}`);

@@ -1,5 +1,14 @@
 import { E2E_ORIGIN } from './environment';
-import { expect, openTab, PHONE_VIEWPORT, stackTop, startSignedIn, test, TOMAS } from './steps';
+import {
+  expect,
+  openTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+  TOMAS,
+  typeInto,
+} from './steps';
 
 // Sizes are shares of the screen width, so the dialog fits a phone-sized page.
 test.use({ viewport: PHONE_VIEWPORT });
@@ -25,7 +34,7 @@ test('a traveller without a place completes it and may then start a trip', async
   await expect(dialog).toBeVisible();
 
   const field = dialog.getByPlaceholder('Enter Location');
-  await field.fill('Kyo');
+  await typeInto(field, 'Kyo');
   await dialog.getByText('Kyoto, Japan').click();
   await expect(field).toHaveValue('Kyoto, Japan');
   await dialog.getByText('Submit', { exact: true }).click();

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { failPath } from './server';
-import { DEMO_USER, PHONE_VIEWPORT, storeSessionInPage, TOMAS, expect, test } from './steps';
+import {
+  DEMO_USER,
+  PHONE_VIEWPORT,
+  storeSessionInPage,
+  TOMAS,
+  expect,
+  test,
+  typeInto,
+} from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -51,7 +59,7 @@ test('a session that expires during the dialog’s request still offers a pressa
 }) => {
   await storeSessionInPage(page, request, TOMAS);
   const dialog = await openCompletionDialog(page);
-  await dialog.getByPlaceholder('Enter Location').fill('Kyo');
+  await typeInto(dialog.getByPlaceholder('Enter Location'), 'Kyo');
   await dialog.getByText('Kyoto, Japan').click();
   await failPath(request, 'api/v1/update_profile', 'auth');
 

@@ -1,5 +1,5 @@
 import { failPath } from './server';
-import { PHONE_VIEWPORT, storeSessionInPage, TOMAS, expect, test } from './steps';
+import { PHONE_VIEWPORT, storeSessionInPage, TOMAS, expect, test, typeInto } from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -11,7 +11,7 @@ test('a "success" profile reload without its record keeps the session and the ap
   await page.goto('/');
   const dialog = page.getByTestId('location-completion-dialog');
   await expect(dialog).toBeVisible();
-  await dialog.getByPlaceholder('Enter Location').fill('Kyo');
+  await typeInto(dialog.getByPlaceholder('Enter Location'), 'Kyo');
   await dialog.getByText('Kyoto, Japan').click();
   await failPath(request, 'api/v1/profile/2', 'empty', 1);
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
 import { mailedCode } from './server';
-import { DEMO_USER, expect, stackTop, test } from './steps';
+import { DEMO_USER, expect, stackTop, test, typeInto } from './steps';
 
 const NEW_PASSWORD = 'Harbour9';
 
@@ -17,13 +17,13 @@ async function openForgotPassword(page: Page) {
 
 test('a forgotten password is replaced by way of a mailed code', async ({ page, request }) => {
   const forgot = await openForgotPassword(page);
-  await forgot.getByLabel('Email').fill(DEMO_USER.email);
+  await typeInto(forgot.getByLabel('Email'), DEMO_USER.email);
   await forgot.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('OTP send on your Email')).toBeVisible();
 
   const otp = stackTop(page, 'otpScreen');
   await expect(otp).toBeVisible();
-  await otp.getByLabel('OTP').fill(String(await mailedCode(request, DEMO_USER.email)));
+  await typeInto(otp.getByLabel('OTP'), String(await mailedCode(request, DEMO_USER.email)));
   await otp.getByRole('button', { name: 'Submit' }).click();
 
   const change = stackTop(page, 'ChangePassword');
@@ -31,8 +31,8 @@ test('a forgotten password is replaced by way of a mailed code', async ({ page, 
   // Neither the mailed nor the typed code may reach the address bar.
   await expect(page).toHaveURL(/\/change-password$/);
   await expect(change.getByLabel('Email')).toHaveValue(DEMO_USER.email);
-  await change.getByLabel('New Password').fill(NEW_PASSWORD);
-  await change.getByLabel('Confirm Password').fill(NEW_PASSWORD);
+  await typeInto(change.getByLabel('New Password'), NEW_PASSWORD);
+  await typeInto(change.getByLabel('Confirm Password'), NEW_PASSWORD);
   await change.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByText('Password Change Successfully')).toBeVisible();
@@ -46,7 +46,7 @@ test('a forgotten password is replaced by way of a mailed code', async ({ page, 
 
 test('an unknown address is told so and the field is emptied', async ({ page, request }) => {
   const forgot = await openForgotPassword(page);
-  await forgot.getByLabel('Email').fill('nobody@kestrova.test');
+  await typeInto(forgot.getByLabel('Email'), 'nobody@kestrova.test');
   await forgot.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByText('No account found with this email')).toBeVisible();

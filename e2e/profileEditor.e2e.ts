@@ -11,6 +11,7 @@ import {
   stackTop,
   startSignedIn,
   test,
+  typeInto,
 } from './steps';
 
 // A phone's screen (sizes are shares of the screen width) with location on:
@@ -55,8 +56,8 @@ test('a renamed profile with a new bio is saved and still there after a reload',
   await editor.getByLabel('Change profile picture').click();
   await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
   await expect.poll(async () => (await serverProfile(request, token)).image).toMatch(/\.jpg$/);
-  await editor.getByLabel('Name').fill('  Mira   Lindqvist ');
-  await editor.getByLabel('About Me').fill('Harbours at dawn.');
+  await typeInto(editor.getByLabel('Name'), '  Mira   Lindqvist ');
+  await typeInto(editor.getByLabel('About Me'), 'Harbours at dawn.');
   await expect(editor.getByText('17 / 100')).toBeVisible();
   await editor.getByRole('button', { name: 'Submit' }).click();
 
@@ -92,13 +93,14 @@ test('verification with the mailed code and both sides of a document', async ({
   const wizard = page.getByTestId('verification-wizard');
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   await button('Continue').click();
-  await page.getByLabel('Email', { exact: true }).fill(DEMO_USER.email);
+  await typeInto(page.getByLabel('Email', { exact: true }), DEMO_USER.email);
   await button('Next').click();
   await expect(page.getByText('OTP send on your Email')).toBeVisible();
 
-  await page
-    .getByLabel('OTP', { exact: true })
-    .fill(String(await mailedCode(request, DEMO_USER.email)));
+  await typeInto(
+    page.getByLabel('OTP', { exact: true }),
+    String(await mailedCode(request, DEMO_USER.email)),
+  );
   await button('Verify').click();
 
   for (const side of ['Front', 'Back']) {

@@ -1,5 +1,13 @@
 import { E2E_ORIGIN } from './environment';
-import { expect, openSettings, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  openSettings,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+  typeInto,
+} from './steps';
 
 // Wei Tan, a demo traveller Maya does not follow.
 const WEI = 14;
@@ -34,7 +42,7 @@ test('from the settings a traveller is found, followed, unfollowed, and friends 
     friends.getByTestId('user-row-4').getByText('UnFollow', { exact: true }),
   ).toBeVisible();
 
-  await friends.getByPlaceholder('Search People & Places').fill('wei tan');
+  await typeInto(friends.getByPlaceholder('Search People & Places'), 'wei tan');
   const row = friends.getByTestId(`user-row-${WEI}`);
   await expect(row.getByText('Wei  Tan')).toBeVisible();
   await row.getByText('Follow', { exact: true }).click();
@@ -49,7 +57,7 @@ test('from the settings a traveller is found, followed, unfollowed, and friends 
   // The cross empties the field; a text nobody has finds nobody.
   await friends.getByLabel('Clear the search').click();
   await expect(friends.getByPlaceholder('Search People & Places')).toHaveValue('');
-  await friends.getByPlaceholder('Search People & Places').fill('zzz');
+  await typeInto(friends.getByPlaceholder('Search People & Places'), 'zzz');
   await expect(friends.getByText('No User')).toBeVisible();
 
   // Headless Chromium cannot share, so the invitation goes to the clipboard.

@@ -1,13 +1,22 @@
-import { DEMO_USER, EXPLORE_URL, expect, signIn, stackTop, submitSignIn, test } from './steps';
+import {
+  DEMO_USER,
+  EXPLORE_URL,
+  expect,
+  signIn,
+  stackTop,
+  submitSignIn,
+  test,
+  typeInto,
+} from './steps';
 
 test('sign up, land on the tab bar, reload and still be signed in', async ({ page }) => {
   await page.goto('/');
   await page.getByText('Sign Up', { exact: true }).click();
   const form = stackTop(page, 'SignUp');
-  await form.getByLabel('First Name').fill('Noor');
-  await form.getByLabel('Last Name').fill('Haddad');
-  await form.getByLabel('Email', { exact: true }).fill('noor@kestrova.test');
-  await form.getByLabel('Password', { exact: true }).fill('Wander42');
+  await typeInto(form.getByLabel('First Name'), 'Noor');
+  await typeInto(form.getByLabel('Last Name'), 'Haddad');
+  await typeInto(form.getByLabel('Email', { exact: true }), 'noor@kestrova.test');
+  await typeInto(form.getByLabel('Password', { exact: true }), 'Wander42');
   await form.getByText('Submit').click();
   await expect(page).toHaveURL(EXPLORE_URL);
   await page.reload();

@@ -1,4 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
 import { resetServer } from './server';
@@ -18,6 +24,13 @@ export const test = base.extend<{ freshServer: void }>({
 
 // A phone's screen: sizes are shares of the screen width.
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+// Types as a user does, key by key (fill() sets the value without keys, so a
+// field that loses the focus would still seem to work). What was there goes first.
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.clear();
+  await field.pressSequentially(text);
+}
 
 export type Credentials = { email: string; password: string };
 
@@ -68,8 +81,8 @@ export async function startSignedIn(
 
 // Fills the sign-in screen and presses "LOGIN"; where it leads is the caller's to check.
 export async function submitSignIn(page: Page, credentials = DEMO_USER): Promise<void> {
-  await page.getByLabel('User Email').fill(credentials.email);
-  await page.getByLabel('Password').fill(credentials.password);
+  await typeInto(page.getByLabel('User Email'), credentials.email);
+  await typeInto(page.getByLabel('Password'), credentials.password);
   await page.getByText('LOGIN').click();
 }
 
