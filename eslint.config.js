@@ -25,7 +25,14 @@ const iconsPattern = {
   regex: '^@expo/vector-icons(/(?!createIconSet$).*)?$',
   message: 'Draw icons from src/components/common/appIcons.ts (add the glyph there).',
 };
-const layerFiles = ['src/{app,store,api,components,platform}/**/*.{ts,tsx,js}'];
+const layerFiles = ['src/{app,store,api,components,platform,navigation}/**/*.{ts,tsx,js}'];
+// Below the app's root: the root fills the navigation and the records these
+// layers share, and nothing here reaches back up into it.
+const lowerFiles = [
+  'src/{store,api,components,platform,navigation,constants}/**/*.{ts,tsx,js}',
+];
+const appMessage = 'The layers below the app root never import from src/app.';
+const appPattern = { regex: '(^|/)app(/|$)', message: appMessage };
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,6 +79,29 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [modalRule], patterns: [screensPattern, iconsPattern] },
+      ],
+    },
+  },
+  {
+    files: lowerFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [screensPattern, appPattern, iconsPattern] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/(^|\\/)(screens|app)(\\/|$)/]',
+          message: appMessage,
+        },
+      ],
+    },
+  },
+  {
+    files: lowerFiles,
+    ignores: TEST_CODE,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [modalRule], patterns: [screensPattern, appPattern, iconsPattern] },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import { installFakeFetch } from '../testing/fakeFetch';
 import {
   fetchCollectionTrips,

@@ -1,16 +1,9 @@
 import { apiPaths } from './endpoints';
 import { decodedAs, jsonRequest, type RequestOutcome } from './outcome';
 import { decodeNearbyHalt, strictListOf } from './recordDecoders';
-import type { HaltRecord } from './records';
+import type { NearbyHaltItem } from './records';
 
-// One footprint near a point, as `v2/within_geo/halts` lists them: the
-// footprint, its owner and the place named under its map marker.
-export type NearbyHaltItem = {
-  place?: string;
-  // `lat` and `lon` may come as text or as numbers.
-  halt_info: Omit<HaltRecord, 'lat' | 'lon'> & { lat?: string | number; lon?: string | number };
-  user_info?: { image?: string; first_name?: string; state?: string; country?: string };
-};
+export type { NearbyHaltItem };
 
 export type NearbyPoint = { lat: number; lon: number };
 

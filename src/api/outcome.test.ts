@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import { Snackbar } from '../platform/snackbar';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { uploadProfilePicture, sendProfileUpdate } from './accounts';

@@ -8,6 +8,7 @@ import type {
   HaltRecord,
   LikeRecord,
   LikerRecord,
+  NearbyHaltItem,
   NotificationRecord,
   ShortVideoRecord,
   SponsorRecord,
@@ -23,7 +24,6 @@ import type {
   VideoOrderRecord,
   VideoTemplateRecord,
 } from './records';
-import type { NearbyHaltItem } from './nearby';
 import { isRecord } from './records';
 
 // The one check of server data: every record the app reads passes through its

@@ -24,6 +24,16 @@ export type UserRecord = {
   [field: string]: unknown;
 };
 
+// The signed-in session: after sign-in and sign-up the whole answer, with
+// the token every token-carrying request sends.
+export type SessionRecord = {
+  status?: string;
+  message?: string;
+  token?: string;
+  data: UserRecord;
+  [field: string]: unknown;
+};
+
 // One entry of `v1/following_ids`: a user the signed-in traveller follows.
 export type FollowRecord = { following_to: number | string };
 
@@ -286,6 +296,15 @@ export type UserStatsRecord = {
 
 // One entry of `v1/halt_likes/<id>`: who liked a footprint.
 export type LikerRecord = { userInfo?: UserListItem; [field: string]: unknown };
+
+// One footprint near a point, as `v2/within_geo/halts` lists them: the
+// footprint, its owner and the place named under its map marker.
+export type NearbyHaltItem = {
+  place?: string;
+  // `lat` and `lon` may come as text or as numbers.
+  halt_info: Omit<HaltRecord, 'lat' | 'lon'> & { lat?: string | number; lon?: string | number };
+  user_info?: { image?: string; first_name?: string; state?: string; country?: string };
+};
 
 // Whether an answer's value is a record (an object, not a list): the check
 // every reader of loose server data makes before it reads fields.

@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import { API_Caller, Api_Post_Request, Api_Request, call_api } from './requestHelpers';
 
 const TOKEN = 'token-secret-41';

@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../devserver/server';
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import { Snackbar } from '../platform/snackbar';
 import { Api_Post_Request, Api_Request, call_api, LoginApi } from './requestHelpers';
 import { isRequestFailure, type ApiResponse, type RequestFailure } from './requestTypes';

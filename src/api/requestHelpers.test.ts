@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import { Snackbar } from '../platform/snackbar';
 import {
   API_Caller,

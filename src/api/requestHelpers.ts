@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import { config } from '../config';
 import { buildFormData } from '../platform/multipartBody';
 import {

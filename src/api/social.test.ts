@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import { videoBookmarkRequest } from '../components/sheets/bookmarkRequest';
 import { installFakeFetch } from '../testing/fakeFetch';
 import { postBookmark } from './social';

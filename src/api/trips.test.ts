@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import * as multipartBody from '../platform/multipartBody';
 import { installFakeFetch } from '../testing/fakeFetch';
 import {

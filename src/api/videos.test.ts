@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from './processRecords';
 import { PaymentUpdateRequest, VideoOrderRequest } from './videos';
 
 type Sent = { address: string; init: RequestInit };

@@ -11,8 +11,8 @@ import { useAppTheme } from '../store/hooks';
 import { paletteFor } from '../store/themes';
 import { backToOpenRoute } from './backToOpenRoute';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { navigationRef } from '../navigation/navigationRef';
+import { ROUTE_ORDER, type RootStackParamList } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -11,7 +11,7 @@ import { AppTheme_Action, location__Action, userData_Action } from '../store/act
 import { paletteFor } from '../store/themes';
 import type { UserRecord } from '../api/records';
 import { BottomTabs } from './BottomTabs';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 // Tab screens record their lifetime, so a test can tell a fresh screen from a
 // kept one.

@@ -17,7 +17,7 @@ import { useAppTheme, useSessionUser } from '../store/hooks';
 import { failsLocationGate } from './locationGate';
 import { ExploreScreen, FootprintMapScreen, TrendingScreen, UserTab } from './lazyScreens';
 import { TabBarAdvancedButton } from './TabBarAdvancedButton';
-import type { TabParamList } from './routes';
+import type { TabParamList } from '../navigation/routes';
 
 type ScreenTab = Exclude<keyof TabParamList, 'Add'>;
 

@@ -3,7 +3,7 @@ import { createElement, Suspense, type ComponentType } from 'react';
 import { ChunkFailureView } from '../components/common/ChunkFailureView';
 import { RetryBoundary } from '../components/common/RetryBoundary';
 import { ScreenLoader } from '../components/common/ScreenLoader';
-import { type ComponentLoader, isChunkLoadError, retryableLazy } from './lazyComponent';
+import { type ComponentLoader, isChunkLoadError, retryableLazy } from '../components/common/lazyComponent';
 
 // A screen whose code is fetched the first time it is opened: the web build
 // writes each one into its own file; phones keep one bundle.

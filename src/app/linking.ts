@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { ROUTE_ORDER, type RootStackParamList } from './routes';
+import { ROUTE_ORDER, type RootStackParamList } from '../navigation/routes';
 
 // "OtherUserTab" is shown at /other-user-tab; params travel in the query.
 export function pathOf(route: string): string {

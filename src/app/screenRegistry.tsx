@@ -40,7 +40,7 @@ import {
   VideoPlayScreen,
 } from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 import { Splash } from './Splash';
 
 // The screen of each route. Splash, sign-in and the tab bar draw the first

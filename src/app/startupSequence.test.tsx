@@ -13,7 +13,7 @@ import { pushControl, type PushMessage } from '../platform/push';
 import { remoteConfig, remoteConfigControl } from '../platform/remoteConfig';
 import { Snackbar } from '../platform/snackbar';
 import { renderApp, settle, stackRoutes } from '../testing/renderApp';
-import { processRecords } from './processRecords';
+import { processRecords } from '../api/processRecords';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
 

@@ -29,8 +29,8 @@ import {
   userData_Action,
 } from '../store/actions';
 import { parseStoredJSON, readStoredSession } from '../store/session';
-import { navigateTo, resetStack } from './navigationRef';
-import { processRecords } from './processRecords';
+import { navigateTo, resetStack } from '../navigation/navigationRef';
+import { processRecords } from '../api/processRecords';
 
 type AppDispatch = Dispatch<StoreAction>;
 

@@ -1,4 +1,4 @@
-import { processRecords } from '../app/processRecords';
+import { processRecords } from '../api/processRecords';
 import { installFakeFetch } from '../testing/fakeFetch';
 import {
   autocompletePlaces,

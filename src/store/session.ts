@@ -1,20 +1,12 @@
 import type { RequestOutcome } from '../api/outcome';
-import { isRecord, type UserRecord } from '../api/records';
-import { processRecords } from '../app/processRecords';
+import { isRecord, type SessionRecord, type UserRecord } from '../api/records';
+import { processRecords } from '../api/processRecords';
 import { deviceStorage } from '../constants/deviceStorage';
 import { StorageKey } from '../constants/storageKeys';
 import { userData_Action } from './actions';
 import { appDispatch } from './appStore';
 
-// The signed-in session: after sign-in and sign-up the whole answer, with
-// the token every token-carrying request sends.
-export type SessionRecord = {
-  status?: string;
-  message?: string;
-  token?: string;
-  data: UserRecord;
-  [field: string]: unknown;
-};
+export type { SessionRecord };
 
 // The store's copy of the session, also stored under `loginData`.
 export type UserDataPayload = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { processRecords } from '../app/processRecords';
+import { processRecords } from '../api/processRecords';
 import type { PickResult } from '../platform/imagePicker';
 import { Snackbar } from '../platform/snackbar';
 import { createAppStore, type AppStore } from '../store';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { Root } from '../app/Root';
 import { resetSplashForTests } from '../app/Splash';
 import { createAppStore } from '../store';

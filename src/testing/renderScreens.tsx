@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../app/routes';
+import { ROUTE_ORDER, type RootStackParamList, type RouteName } from '../navigation/routes';
 import { SnackbarHost } from '../platform/SnackbarHost';
 import { paletteFor } from '../store/themes';
 import { storeFor, type StoreSetUp } from './fixtures';

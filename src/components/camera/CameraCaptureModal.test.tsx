@@ -183,16 +183,23 @@ describe('CameraCaptureModal, preview step (addTrip)', () => {
     expect(loadImage).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['"Click Again"', 'camera-capture-again'],
-    ["the header's back arrow", 'screen-header-back'],
-  ])('%s drops the picture and returns to the camera', async (_, testID) => {
-    const { loadImage } = await takeForTrip();
+  it('"Click Again" drops the picture and returns to the camera', async () => {
+    const { loadImage, onRequestClose } = await takeForTrip();
 
-    press(testID);
+    press('camera-capture-again');
 
     expect(await screen.findByTestId('camera-capture-camera-step')).toBeTruthy();
     expect(screen.queryByTestId('camera-capture-picture')).toBeNull();
+    expect(loadImage).not.toHaveBeenCalled();
+    expect(onRequestClose).not.toHaveBeenCalled();
+  });
+
+  it("the header's back arrow goes back one screen without handing the picture over", async () => {
+    const { loadImage, onRequestClose } = await takeForTrip();
+
+    press('screen-header-back');
+
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(loadImage).not.toHaveBeenCalled();
   });
 

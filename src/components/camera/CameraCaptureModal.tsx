@@ -63,6 +63,7 @@ export function CameraCaptureModal({
       ) : (
         <PreviewStep
           picture={picture}
+          onBack={onRequestClose}
           onAgain={() => setPicture('')}
           onAdd={() => {
             loadImage(picture);
@@ -177,18 +178,22 @@ function CameraStep({
   );
 }
 
+// The header's back arrow leaves, as every header's does; "Click Again"
+// returns to the camera.
 function PreviewStep({
   picture,
+  onBack,
   onAgain,
   onAdd,
 }: {
   picture: string;
+  onBack: () => void;
   onAgain: () => void;
   onAdd: () => void;
 }) {
   return (
     <View testID="camera-capture-preview-step" style={styles.previewScreen}>
-      <ScreenHeader headerTitle="Add Trip" leftAction={onAgain} />
+      <ScreenHeader headerTitle="Add Trip" leftAction={onBack} />
       <ScrollView>
         <Image
           testID="camera-capture-picture"

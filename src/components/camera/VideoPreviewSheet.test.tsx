@@ -41,7 +41,11 @@ describe('VideoPreviewSheet', () => {
     });
     const player = screen.getByTestId('video-preview-player');
     expect(player.props.contentFit).toBe('cover');
-    expect(StyleSheet.flatten(player.props.style)).toMatchObject({
+    // The video fills the player's frame, which covers the screen.
+    expect(StyleSheet.flatten(player.props.style)).toMatchObject({ width: '100%', height: '100%' });
+    let frame = player.parent;
+    while (frame && StyleSheet.flatten(frame.props.style)?.width === '100%') frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({
       width: DeviceWidth,
       height: DeviceHeight,
     });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { ChunkLoadError, isChunkLoadError } from '../../app/lazyComponent';
+import { ChunkLoadError, isChunkLoadError } from './lazyComponent';
 import { RetryBoundary } from './RetryBoundary';
 
 function Thrower({ error }: { error: unknown }): never {

@@ -1,7 +1,7 @@
 import { createElement, Suspense, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { type ComponentLoader, isChunkLoadError, retryableLazy } from '../../app/lazyComponent';
+import { type ComponentLoader, isChunkLoadError, retryableLazy } from './lazyComponent';
 import type { RootState } from '../../store';
 import type { StoreAction } from '../../store/actionTypes';
 import { ChunkFailureDialog } from '../rootDialogs/ChunkFailureDialog';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { apiPaths, image_BaseUrl } from '../../api/endpoints';
 import type { FeedItem, SponsorRecord, TripListItem } from '../../api/records';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { appImage, defaultFeedImage } from '../../constants/appImages';
 import { whiteColor } from '../../constants/colors';

@@ -1,4 +1,4 @@
-import { processRecords } from '../../app/processRecords';
+import { processRecords } from '../../api/processRecords';
 import { createAppStore } from '../../store';
 import { installFakeFetch } from '../../testing/fakeFetch';
 import {

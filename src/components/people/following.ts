@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import { messageOf, type RequestOutcome } from '../../api/outcome';
 import type { FollowRecord } from '../../api/records';
 import { fetchFollowingIds, postFollow, postUnfollow } from '../../api/social';
-import { processRecords } from '../../app/processRecords';
+import { processRecords } from '../../api/processRecords';
 import type { StoreAction } from '../../store/actionTypes';
 import { follower_Data_Action } from '../../store/actions';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { processRecords } from '../../app/processRecords';
+import { processRecords } from '../../api/processRecords';
 import { Snackbar } from '../../platform/snackbar';
 import { createAppStore } from '../../store';
 import { follower_Data_Action, inspiring_Action } from '../../store/actions';

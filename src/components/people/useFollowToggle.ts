@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { showAlert } from '../../constants/showAlert';
-import { processRecords } from '../../app/processRecords';
+import { processRecords } from '../../api/processRecords';
 import {
   follow_User_Update_Action,
   follower_Data_Action,

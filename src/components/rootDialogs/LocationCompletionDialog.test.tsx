@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { processRecords } from '../../app/processRecords';
+import { processRecords } from '../../api/processRecords';
 import { deviceStorage } from '../../constants/deviceStorage';
 import { analytics } from '../../platform/analytics';
 import { locationControl, type LocationAnswers } from '../../platform/location';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { resetStack } from '../../app/navigationRef';
+import { resetStack } from '../../navigation/navigationRef';
 import { dialogBannerImage } from '../../constants/appImages';
 import { baseTextColor, blackColor1, Primary_Color, whiteColor } from '../../constants/colors';
 import { deviceStorage } from '../../constants/deviceStorage';
@@ -26,13 +26,14 @@ export function SessionOutDialog() {
 
   const signInAgain = async () => {
     await deviceStorage.eraseAll();
+    // Lowered before the sign-in screen opens, which it would cover.
+    dispatch(session_Out_Action({ visible: false, navigation: sessionNavigation }));
     const navigation = sessionNavigation as Resettable;
     if (typeof navigation?.reset === 'function') {
       navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
     } else {
       resetStack([{ name: 'Login' }]);
     }
-    dispatch(session_Out_Action({ visible: false, navigation: sessionNavigation }));
   };
 
   return (

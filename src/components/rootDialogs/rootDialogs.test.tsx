@@ -109,13 +109,16 @@ describe('GlobalLoaderOverlay', () => {
 });
 
 describe('SessionOutDialog', () => {
-  it('"Login" erases every key, resets the given navigation to Login and lowers itself', async () => {
+  it('"Login" erases every key, lowers itself and then resets the given navigation to Login', async () => {
     await AsyncStorage.multiSet([
       ['isLogin', 'true'],
       ['AppTheme', 'light'],
     ]);
     await SecureStore.setItemAsync('loginInfo', '{}');
-    const navigation = { reset: jest.fn() };
+    const shownAtReset: boolean[] = [];
+    const navigation = {
+      reset: jest.fn(() => shownAtReset.push(store.getState().AuthReducer.sessionVisible)),
+    };
     const { store } = renderWithStore(<SessionOutDialog />);
     act(() => {
       store.dispatch(session_Out_Action({ visible: true, navigation }));
@@ -127,6 +130,8 @@ describe('SessionOutDialog', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(await SecureStore.getItemAsync('loginInfo')).toBeNull();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
+    // The window is down before the sign-in screen opens beneath it.
+    expect(shownAtReset).toEqual([false]);
     expect(store.getState().AuthReducer.sessionVisible).toBe(false);
   });
 });

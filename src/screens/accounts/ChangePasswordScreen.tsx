@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { requestPasswordChange } from '../../api/accounts';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { LabelledInput } from '../../components/common/LabelledInput';
 import { SpinnerButton } from '../../components/common/SpinnerButton';
 import { useBusyFlag } from '../../components/common/useBusyFlag';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Profile_Image_Url } from '../../api/endpoints';
-import { navigationRef } from '../../app/navigationRef';
-import { processRecords } from '../../app/processRecords';
+import { navigationRef } from '../../navigation/navigationRef';
+import { processRecords } from '../../api/processRecords';
 import { lowerPermissionDialog } from '../../components/location/locationPermissionFlow';
 import { MapConfirmModal } from '../../components/location/MapConfirmModal';
 import { deviceStorage } from '../../constants/deviceStorage';

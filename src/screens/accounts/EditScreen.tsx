@@ -15,8 +15,8 @@ import {
 import { useDispatch, useStore } from 'react-redux';
 
 import { sendProfileUpdate, uploadProfilePicture } from '../../api/accounts';
-import { processRecords } from '../../app/processRecords';
-import type { RootStackParamList } from '../../app/routes';
+import { processRecords } from '../../api/processRecords';
+import type { RootStackParamList } from '../../navigation/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { requestResetCode } from '../../api/accounts';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { LabelledInput } from '../../components/common/LabelledInput';
 import { useBusyFlag } from '../../components/common/useBusyFlag';
 import { whiteColor } from '../../constants/colors';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { processRecords } from '../../app/processRecords';
+import { processRecords } from '../../api/processRecords';
 import { analytics } from '../../platform/analytics';
 import { appleSignInControl } from '../../platform/appleSignIn';
 import {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { requestResetCode } from '../../api/accounts';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { LabelledInput } from '../../components/common/LabelledInput';
 import { useBusyFlag } from '../../components/common/useBusyFlag';

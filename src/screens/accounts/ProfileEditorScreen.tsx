@@ -14,7 +14,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { sendProfileUpdate, uploadProfilePicture } from '../../api/accounts';
 import { messageOf } from '../../api/outcome';
-import { processRecords } from '../../app/processRecords';
+import { processRecords } from '../../api/processRecords';
 import { MaterialIcons } from '../../components/common/appIcons';
 import { CameraCaptureModal } from '../../components/lazyModals';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { navigateTo } from '../../app/navigationRef';
-import { processRecords } from '../../app/processRecords';
+import { navigateTo } from '../../navigation/navigationRef';
+import { processRecords } from '../../api/processRecords';
 import { analytics } from '../../platform/analytics';
 import { GoogleSignin, googleSignInControl } from '../../platform/googleSignIn';
 import { Snackbar } from '../../platform/snackbar';

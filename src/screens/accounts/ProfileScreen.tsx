@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { Ionicons } from '../../components/common/appIcons';
 import { usePalette } from '../../components/common/usePalette';

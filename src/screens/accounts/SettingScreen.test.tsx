@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../app/navigationRef';
-import { processRecords } from '../../app/processRecords';
+import { navigateTo } from '../../navigation/navigationRef';
+import { processRecords } from '../../api/processRecords';
 import { config } from '../../config';
 import { appImage, dialogBannerImage } from '../../constants/appImages';
 import { analytics } from '../../platform/analytics';

@@ -15,8 +15,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendFeedback } from '../../api/accounts';
 import { messageOf } from '../../api/outcome';
-import { processRecords } from '../../app/processRecords';
-import type { RootStackParamList } from '../../app/routes';
+import { processRecords } from '../../api/processRecords';
+import type { RootStackParamList } from '../../navigation/routes';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { usePalette } from '../../components/common/usePalette';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigationRef } from '../../app/navigationRef';
-import { processRecords } from '../../app/processRecords';
+import { navigationRef } from '../../navigation/navigationRef';
+import { processRecords } from '../../api/processRecords';
 import { deviceStorage } from '../../constants/deviceStorage';
 import { cameraControl } from '../../platform/camera';
 import { imagePickerControl } from '../../platform/imagePicker';

@@ -5,8 +5,8 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { completeProfile, fetchProfile, uploadProfilePicture } from '../../api/accounts';
 import { messageOf } from '../../api/outcome';
-import { resetStack } from '../../app/navigationRef';
-import { processRecords } from '../../app/processRecords';
+import { resetStack } from '../../navigation/navigationRef';
+import { processRecords } from '../../api/processRecords';
 import { LoaderOverlay } from '../../components/common/LoaderOverlay';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { SpinnerButton } from '../../components/common/SpinnerButton';

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { Snackbar } from '../../platform/snackbar';
 import { paletteFor } from '../../store/themes';
 import { ChangePasswordScreen } from './ChangePasswordScreen';

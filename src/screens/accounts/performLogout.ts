@@ -1,6 +1,6 @@
 import { sendLogout } from '../../api/accounts';
-import { resetStack } from '../../app/navigationRef';
-import { processRecords } from '../../app/processRecords';
+import { resetStack } from '../../navigation/navigationRef';
+import { processRecords } from '../../api/processRecords';
 import { logCustomEvent } from '../../constants/analyticsEvents';
 import { deviceStorage } from '../../constants/deviceStorage';
 import { showAlert } from '../../constants/showAlert';

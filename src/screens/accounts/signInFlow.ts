@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { resetStack } from '../../app/navigationRef';
-import { processRecords } from '../../app/processRecords';
+import { resetStack } from '../../navigation/navigationRef';
+import { processRecords } from '../../api/processRecords';
 import { registerPlayer } from '../../api/accounts';
 import type { RequestOutcome } from '../../api/outcome';
 import { logUserLoginFirebaseEvent } from '../../constants/analyticsEvents';

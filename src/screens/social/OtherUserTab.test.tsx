@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '../../app/navigationRef';
-import { processRecords } from '../../app/processRecords';
+import { navigationRef } from '../../navigation/navigationRef';
+import { processRecords } from '../../api/processRecords';
 import { defaultUserImage } from '../../constants/appImages';
 import { whiteColor } from '../../constants/colors';
 import { Snackbar } from '../../platform/snackbar';

@@ -9,7 +9,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { PictureViewer } from '../../components/common/PictureViewer';
 import { ScreenHeader } from '../../components/common/ScreenHeader';
 import { LoadFailure } from '../../components/common/LoadFailure';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../api/outcome';
 import type { TripRecord } from '../../api/records';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { Snackbar } from '../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { MAYA, sessionOf, startEachTestSignedIn } from '../../testing/fixtures';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { LoadFailure } from '../../components/common/LoadFailure';
 import { imagePath } from '../../constants/pictureSources';
 import { responseiveHeight, responseiveWidth } from '../../constants/sizes';

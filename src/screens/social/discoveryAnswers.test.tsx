@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../api/outcome';
-import { processRecords } from '../../app/processRecords';
+import { processRecords } from '../../api/processRecords';
 import { config } from '../../config';
 import { locationControl } from '../../platform/location';
 import type { ContinentCollection } from '../../store/storeTypes';

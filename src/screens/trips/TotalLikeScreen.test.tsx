@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../api/outcome';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { installFakeFetch, type FakeAnswer } from '../../testing/fakeFetch';
 import { deferred, MAYA, sessionOf, startEachTestSignedIn } from '../../testing/fixtures';
 import { renderScreens } from '../../testing/renderScreens';

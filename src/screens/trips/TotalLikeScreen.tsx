@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../navigation/routes';
 import { messageOf } from '../../api/outcome';
 import type { LikerRecord } from '../../api/records';
 import { fetchHaltLikers } from '../../api/trips';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { reportTripVideoPayment } from '../../app/tripVideoPayments';
 import { Ionicons } from '../../components/common/appIcons';
 import { PurchaseProvider } from '../../platform/purchases';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { processRecords } from '../../../app/processRecords';
+import { processRecords } from '../../../api/processRecords';
 import { deviceStorage } from '../../../constants/deviceStorage';
 import { imagePickerControl } from '../../../platform/imagePicker';
 import * as multipartBody from '../../../platform/multipartBody';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripBookmarkRecord, VideoBookmarkRecord } from '../../../api/records';
 import { Snackbar } from '../../../platform/snackbar';

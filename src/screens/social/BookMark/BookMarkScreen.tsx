@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { apiPaths } from '../../../api/endpoints';
 import type { TripBookmarkRecord, VideoBookmarkRecord } from '../../../api/records';
 import { LoadFailure } from '../../../components/common/LoadFailure';

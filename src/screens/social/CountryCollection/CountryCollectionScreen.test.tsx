@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripListItem } from '../../../api/records';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { TRIP_CARD_HEIGHT } from '../../../components/feed/TripCard';
 import { VIEWER_TRIP_MENU } from '../../../components/sheets/tripMenu';
 import { defaultFeedImage, defaultUserImage } from '../../../constants/appImages';

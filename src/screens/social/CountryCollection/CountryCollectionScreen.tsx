@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { TripListItem } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';

@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TripListItem } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { MaterialCommunityIcons } from '../../../components/common/appIcons';
 import { CardBackdrop } from '../../../components/feed/tripCardParts';
 import { logCustomEvent } from '../../../constants/analyticsEvents';

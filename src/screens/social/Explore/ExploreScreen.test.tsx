@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
-import { processRecords } from '../../../app/processRecords';
+import { processRecords } from '../../../api/processRecords';
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripListItem, UserListItem } from '../../../api/records';
 import { analytics } from '../../../platform/analytics';

@@ -5,7 +5,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { TripListItem, UserListItem } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { MaterialCommunityIcons } from '../../../components/common/appIcons';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { usePalette } from '../../../components/common/usePalette';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { navigationRef } from '../../../app/navigationRef';
-import { processRecords } from '../../../app/processRecords';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { processRecords } from '../../../api/processRecords';
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { UserListItem } from '../../../api/records';
 import { defaultUserImage } from '../../../constants/appImages';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { messageOf } from '../../../api/outcome';
 import type { UserListItem } from '../../../api/records';
-import { processRecords } from '../../../app/processRecords';
+import { processRecords } from '../../../api/processRecords';
 import { useFollowToggle } from '../../../components/people/useFollowToggle';
 import { GENERIC_FAILURE_TEXT } from '../../../constants/showAlert';
 import { followListKinds, type FollowListKind } from './followListKinds';

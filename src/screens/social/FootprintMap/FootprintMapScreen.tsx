@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import type { NearbyHaltItem } from '../../../api/nearby';
 import { AntDesign } from '../../../components/common/appIcons';
 import { LoadFailure } from '../../../components/common/LoadFailure';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { appImage } from '../../../constants/appImages';
 import { whiteColor } from '../../../constants/colors';
 import { font12, responseiveWidth, typeOpenSemiBold } from '../../../constants/sizes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigationRef';
-import { processRecords } from '../../../app/processRecords';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { processRecords } from '../../../api/processRecords';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { MAYA, sessionOf, startEachTestSignedIn } from '../../../testing/fixtures';
 import { renderScreens } from '../../../testing/renderScreens';

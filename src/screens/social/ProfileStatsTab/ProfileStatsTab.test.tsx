@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripRecord } from '../../../api/records';
-import { navigationRef } from '../../../app/navigationRef';
-import type { RootStackParamList } from '../../../app/routes';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { analytics } from '../../../platform/analytics';
 import { Snackbar } from '../../../platform/snackbar';
 import { user_Trip_Data_Action } from '../../../store/actions';

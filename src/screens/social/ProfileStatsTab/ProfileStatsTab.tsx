@@ -13,7 +13,7 @@ import {
 
 import type { UserRecord } from '../../../api/records';
 import { apiPaths } from '../../../api/endpoints';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { usePalette } from '../../../components/common/usePalette';
 import { appImage } from '../../../constants/appImages';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'rea
 
 import { image_BaseUrl } from '../../../api/endpoints';
 import type { TripRecord } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import {
   CardBackdrop,
   TripCountsRow,

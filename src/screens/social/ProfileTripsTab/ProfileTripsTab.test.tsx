@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { TripRecord } from '../../../api/records';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { TripOptionsSheet } from '../../../components/rootDialogs/TripOptionsSheet';
 import { analytics } from '../../../platform/analytics';
 import { Snackbar } from '../../../platform/snackbar';

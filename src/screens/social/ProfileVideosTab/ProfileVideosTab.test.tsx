@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { ShortVideoRecord } from '../../../api/records';
-import { navigationRef } from '../../../app/navigationRef';
-import type { RootStackParamList } from '../../../app/routes';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { Snackbar } from '../../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import {

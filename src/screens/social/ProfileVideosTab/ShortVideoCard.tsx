@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiPaths } from '../../../api/endpoints';
 import type { ShortVideoRecord, UserRecord } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { Ionicons } from '../../../components/common/appIcons';
 import { appImage, defaultFeedImage } from '../../../constants/appImages';
 import { whiteColor } from '../../../constants/colors';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { UserListItem } from '../../../api/records';
-import { processRecords } from '../../../app/processRecords';
+import { processRecords } from '../../../api/processRecords';
 import { USER_ROW_HEIGHT } from '../../../components/people/FollowableUserRow';
 import { config } from '../../../config';
 import { defaultUserImage } from '../../../constants/appImages';

@@ -99,11 +99,23 @@ export function FootprintDetailSheet({
   const current = media[sheet.mediaIndex];
   const hasFootprints = loadedItems.filter(isHaltItem).length > 1;
 
-  const { closeSheet } = sheet;
+  const { closeSheet, stepAside } = sheet;
   const close = () => {
     drag.setValue(0);
     closeSheet();
   };
+  // A press that opens another screen moves the sheet aside first: drawn above
+  // every screen, it would cover the new one.
+  const leaveFor = (go: () => void) => {
+    stepAside();
+    go();
+  };
+  const openLikers = () => {
+    if (halt) leaveFor(() => onLikesPress(halt));
+  };
+  const onAuthorPress = otherTraveller
+    ? (userId: CommentRecord['user_id']) => leaveFor(() => otherTraveller.onAuthorPress(userId))
+    : undefined;
 
   // Our own responder rather than a gesture handler: it follows the mouse in
   // the browser as well as a finger on phones.
@@ -176,7 +188,7 @@ export function FootprintDetailSheet({
                 <Pressable
                   testID="footprint-sheet-likes"
                   accessibilityRole="button"
-                  onPress={() => onLikesPress(halt)}
+                  onPress={openLikers}
                 >
                   <Text style={styles.likesText}>{`${likes} Likes`}</Text>
                 </Pressable>
@@ -185,7 +197,7 @@ export function FootprintDetailSheet({
               <Pressable
                 testID="footprint-sheet-likes"
                 accessibilityRole="button"
-                onPress={() => onLikesPress(halt)}
+                onPress={openLikers}
                 style={styles.likes}
               >
                 <Image source={appImage.likeIcon} contentFit="contain" style={styles.likeIcon} />
@@ -215,7 +227,7 @@ export function FootprintDetailSheet({
       testID="footprint-sheet"
       transparent
       animationType="slide"
-      visible={sheet.open}
+      visible={sheet.shown}
       onRequestClose={close}
     >
       <GestureRoot>
@@ -255,7 +267,7 @@ export function FootprintDetailSheet({
                     index={index}
                     own={isOwn(item)}
                     entries={commentMenu?.(item, isOwn(item))}
-                    onAuthorPress={otherTraveller?.onAuthorPress}
+                    onAuthorPress={onAuthorPress}
                     editing={sheet.edit.index === index}
                     editText={sheet.edit.index === index ? sheet.edit.commentText : ''}
                     onEditText={sheet.setEditText}

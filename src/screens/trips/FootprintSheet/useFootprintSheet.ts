@@ -40,6 +40,9 @@ export function useFootprintSheet() {
   const dispatch = useDispatch();
   const viewer = useSessionUser();
   const [open, setOpen] = useState(false);
+  // While a screen opened from the sheet lies above the timeline, the sheet
+  // (a window above every screen) steps aside, keeping what it holds.
+  const [aside, setAside] = useState(false);
   const [halt, setHalt] = useState<HaltRecord>();
   const [cardIndex, setCardIndex] = useState(2);
   const [comments, setComments] = useState<CommentRecord[]>([]);
@@ -87,6 +90,7 @@ export function useFootprintSheet() {
         setCommentsFailure(undefined);
       }
       shownHalt.current = opened._id;
+      setAside(false);
       setOpen(true);
       setHalt(opened);
       setCardIndex(index);
@@ -105,6 +109,16 @@ export function useFootprintSheet() {
     setCarouselActive(false);
     setOpen(false);
   }, []);
+
+  const stepAside = useCallback(() => setAside(true), []);
+
+  // For the timeline's focus: the sheet shows again when the timeline is back
+  // on top, its media from the first page, as its window is drawn afresh.
+  const followScreenFocus = useCallback(() => {
+    setAside(false);
+    setMediaIndex(0);
+    return stepAside;
+  }, [stepAside]);
 
   const ownBody = () => ({
     user_id: viewer.id ?? '',
@@ -249,6 +263,9 @@ export function useFootprintSheet() {
 
   return {
     open,
+    shown: open && !aside,
+    stepAside,
+    followScreenFocus,
     halt,
     cardIndex,
     comments,

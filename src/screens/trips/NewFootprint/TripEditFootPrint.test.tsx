@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { HALT_VIDEO_FOLDER, SERVER_HALT_IMAGE_URL } from '../../../api/endpoints';
 import type { HaltRecord, TripRecord } from '../../../api/records';
@@ -13,9 +13,10 @@ import { videoCompressorControl } from '../../../platform/videoCompressor';
 import type { FootPrintMenuData } from '../../../store/storeTypes';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { deferred, MAYA } from '../../../testing/fixtures';
+import { settle as runClock } from '../../../testing/fakeTimers';
 import { settle } from '../../../testing/renderApp';
 import { renderScreens } from '../../../testing/renderScreens';
-import type { TimelineItem } from '../timelineItem';
+import type { RoutePoint, TimelineItem } from '../timelineItem';
 import { TripEditFootPrint } from './TripEditFootPrint';
 import { spyParts } from '../../../testing/multipartParts';
 
@@ -83,7 +84,7 @@ function network(overrides: Record<string, FakeAnswer> = {}) {
 
 // The timeline's side: the menu record of the edited footprint, an "Edit"
 // press that shows the form, and the two ways back.
-function renderEdit(edited: HaltRecord = TRAM) {
+function renderEdit(edited: HaltRecord = TRAM, route: RoutePoint[] = []) {
   const onBack = jest.fn();
   const onClose = jest.fn();
   const index = ITEMS.indexOf(edited);
@@ -101,7 +102,7 @@ function renderEdit(edited: HaltRecord = TRAM) {
         <Pressable testID="edit" onPress={() => setShown(true)} />
         <TripEditFootPrint
           isVisible={shown}
-          polycoordinate={[]}
+          polycoordinate={route}
           tripData={trip}
           haltData={ITEMS}
           editHlat={{ ...menu, editShow: shown }}
@@ -203,6 +204,74 @@ describe('filling the form', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('footprint-form-map')).toBeTruthy();
+  });
+});
+
+describe('the map', () => {
+  const pinAt = () => {
+    const { left, top } = StyleSheet.flatten(
+      screen.getByTestId('footprint-form-map-pin').props.style,
+    );
+    return { left: left as number, top: top as number };
+  };
+
+  // A finger dragging the map, through the responder events a phone sends.
+  function dragMap(dx: number, dy: number) {
+    const map = screen.getByTestId('footprint-form-map');
+    const touchAt = (x: number, y: number, time: number, previous = { x, y }) => ({
+      nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], timestamp: time },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: 100,
+            startPageY: 100,
+            startTimeStamp: 1000,
+            currentPageX: x,
+            currentPageY: y,
+            currentTimeStamp: time,
+            previousPageX: previous.x,
+            previousPageY: previous.y,
+            previousTimeStamp: time - 16,
+          },
+        ],
+      },
+    });
+    fireEvent(map, 'responderGrant', touchAt(100, 100, 1000));
+    fireEvent(map, 'responderMove', touchAt(100 + dx, 100 + dy, 1016, { x: 100, y: 100 }));
+    fireEvent(map, 'responderRelease', touchAt(100 + dx, 100 + dy, 1032));
+  }
+
+  it('keeps a pan while the texts are typed', async () => {
+    jest.useFakeTimers();
+    try {
+      network();
+      renderEdit(TRAM, [
+        { latitude: 38.7223, longitude: -9.1393 },
+        { latitude: 38.7139, longitude: -9.1334 },
+      ]);
+      await runClock();
+      fireEvent(screen.getByTestId('footprint-form-map'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } },
+      });
+      await runClock(2000);
+      const before = pinAt();
+
+      dragMap(60, 40);
+      const panned = pinAt();
+      expect(panned.left).toBeCloseTo(before.left + 60, 3);
+      expect(panned.top).toBeCloseTo(before.top + 40, 3);
+
+      fireEvent.changeText(screen.getByLabelText('Footprint Name'), 'Tram 28 at dusk');
+      fireEvent.changeText(screen.getByLabelText('Description'), 'Yellow cars');
+      await runClock(2000);
+      expect(pinAt()).toEqual(panned);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { messageOf, type RequestOutcome } from '../../../api/outcome';
 import type { HaltMediaRecord, TripRecord } from '../../../api/records';
@@ -101,6 +101,11 @@ export function useEditFootprint(place: EditFootprintPlace) {
     setDescription(get_String(halt.why_halted));
     setSaved(mediaOf(halt));
   }, [halt]);
+
+  // A new region moves the map back to it: only a new point makes one, so a
+  // pan or zoom survives the typing.
+  const { lat, lon } = halt;
+  const region = useMemo(() => editRegion({ lat, lon }), [lat, lon]);
 
   const savedPhotos = saved.filter((item) => !isVideoMedia(item));
   const savedVideos = saved.filter(isVideoMedia);
@@ -207,7 +212,7 @@ export function useEditFootprint(place: EditFootprintPlace) {
     setName,
     description,
     setDescription,
-    region: editRegion(halt),
+    region,
     placeText: halt.place ?? '',
     photos: [...savedPhotos.map(savedCell), ...media.photos],
     clips: [...savedVideos.map(savedCell), ...media.clips],

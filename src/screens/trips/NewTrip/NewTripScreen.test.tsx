@@ -9,8 +9,8 @@ import { Primary_Color } from '../../../constants/colors';
 import { Snackbar } from '../../../platform/snackbar';
 import { createAppStore, type AppStore } from '../../../store';
 import { footprintMenu_Action, slideLeft_Action } from '../../../store/actions';
-import { navigateTo, navigationRef } from '../../../app/navigationRef';
-import type { RouteName } from '../../../app/routes';
+import { navigateTo, navigationRef } from '../../../navigation/navigationRef';
+import type { RouteName } from '../../../navigation/routes';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
 import { stackRoutes } from '../../../testing/renderApp';
 import { deferred, MAYA, startEachTestSignedIn } from '../../../testing/fixtures';
@@ -553,6 +553,35 @@ describe('editing a footprint', () => {
     expect(screen.queryAllByTestId('footprint-photo')).toHaveLength(0);
     expect(network.to(`v1/delete_media/m-${TRAM._id}`)).toHaveLength(1);
   });
+});
+
+test('another trip handed to the screen starts afresh: its cover first, no sheet', async () => {
+  const OTHER_ID = '5f00000000000000000000a3';
+  const harbour = { ...trip, _id: OTHER_ID, title: 'Harbour+Weekend' };
+  const pier = { ...START, _id: 'h5', trip_id: OTHER_ID, place: 'Porto' };
+  await openTrip({
+    extra: {
+      get_comments: success([]),
+      [`v1/get_trip_details/${OTHER_ID}`]: success(harbour),
+      [`v1/get_trip_halts/${OTHER_ID}`]: success([pier]),
+    },
+  });
+  fireEvent.press(screen.getAllByTestId('trip-map-marker')[2]);
+  fireEvent.press(screen.getByTestId('footprint-comment-3'));
+  await settle();
+  expect(screen.queryByTestId('trip-cover')).toBeNull();
+  expect(screen.getByText('Footprint 2')).toBeTruthy();
+
+  await act(async () => navigateTo('NewTrip', { tripId: OTHER_ID }));
+  // No scroll of the carousel moves it back to its start.
+  await settle(200);
+
+  expect(screen.getByText('Harbour Weekend')).toBeTruthy();
+  expect(screen.getByTestId('trip-cover')).toBeTruthy();
+  expect(cardCount()).toBe(3);
+  expect(
+    screen.queryByTestId('footprint-sheet-comments', { includeHiddenElements: true }),
+  ).toBeNull();
 });
 
 describe('the footprint cards and their sheet', () => {

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { lazyModal } from '../../../components/common/lazyDialog';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
@@ -34,12 +34,19 @@ const TripEditFootPrint = lazyModal<TripEditFootPrintProps>(() =>
 
 const SCREENS_BACK = 2;
 
-// The signed-in user's own trip: its cards over the cover or the map.
+// The signed-in user's own trip: its cards over the cover or the map. Another
+// trip handed to the screen starts afresh: first card, no sheet, no windows.
 export function NewTripScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'NewTrip'>>();
+  return (
+    <OwnTripTimeline key={params.tripId} tripId={params.tripId} scrollIndex={params.scrollIndex} />
+  );
+}
+
+function OwnTripTimeline({ tripId, scrollIndex }: { tripId: string; scrollIndex?: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = usePalette();
-  const timeline = useTripTimeline(params.tripId, params.scrollIndex);
+  const timeline = useTripTimeline(tripId, scrollIndex);
   const { trip, items, route, currentIndex, ended } = timeline;
   const menu = useSelector((state: RootState) => state.AuthReducer.footPrintMenuData);
   const slideLeftStatus = useSelector((state: RootState) => state.AuthReducer.slideLeftStatus);
@@ -52,6 +59,7 @@ export function NewTripScreen() {
   });
   const likes = useHaltLike(items, timeline.refreshHalts);
   const sheet = useFootprintSheet();
+  useFocusEffect(sheet.followScreenFocus);
   const openSheet = (index: number) => {
     const halt = likes.liveItems[index];
     if (isHaltItem(halt)) sheet.openSheet(halt, index);

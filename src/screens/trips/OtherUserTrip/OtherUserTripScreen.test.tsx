@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
 import type { HaltRecord, TripRecord } from '../../../api/records';
-import { navigateTo } from '../../../app/navigationRef';
+import { navigateTo, navigationRef } from '../../../navigation/navigationRef';
 import { Primary_Color } from '../../../constants/colors';
 import { Snackbar } from '../../../platform/snackbar';
 import { MenuProvider } from '../../../platform/popupMenu';
@@ -393,6 +393,35 @@ describe('the sheet of another traveller’s footprint', () => {
   });
 
   test.each([
+    ['the likes line', 'footprint-sheet-likes', 'TotalLike'],
+    ['an author’s picture', 'comment-author', 'OtherUserTab'],
+  ])(
+    '%s opens its screen with the sheet out of the way; back, the sheet shows again',
+    async (_case, pressed, route) => {
+      const { network } = await openTrip({
+        haltKey: 'h9',
+        extra: { get_comments: success([COMMENT]) },
+      });
+      const asked = pathsOf(network).length;
+      fireEvent.press(screen.getByTestId(pressed));
+      await settle();
+      expect(stackRoutes().at(-1)?.name).toBe(route);
+      // Not merely behind the new screen: its window is down.
+      expect(
+        screen.queryByTestId('footprint-sheet-comments', { includeHiddenElements: true }),
+      ).toBeNull();
+
+      await act(async () => navigationRef.goBack());
+      await settle();
+      const sheet = within(screen.getByTestId('footprint-sheet-comments'));
+      expect(sheet.getByText('Footprint 1')).toBeTruthy();
+      expect(sheet.getByText('Lovely light')).toBeTruthy();
+      // Shown again, not opened again: no view counted, nothing asked.
+      expect(pathsOf(network).length).toBe(asked);
+    },
+  );
+
+  test.each([
     ['with a place', 'Alfama, Lisbon', true],
     ['without a place', '', false],
   ])('a footprint %s shows its text: %s', async (_case, place, shown) => {
@@ -400,6 +429,34 @@ describe('the sheet of another traveller’s footprint', () => {
     await openTrip({ halts, haltKey: 'h9' });
     expect(screen.queryByText('Yellow trams') !== null).toBe(shown);
   });
+});
+
+test('another trip handed to the screen starts afresh: its cover first, no sheet', async () => {
+  const OTHER_ID = '5f00000000000000000000a2';
+  const andes = { ...trip, _id: OTHER_ID, user_id: '2', title: 'Andes+on+Foot' };
+  const cusco = { ...START, _id: 'h4', trip_id: OTHER_ID, user_id: '2', place: 'Cusco, Peru' };
+  await openTrip({
+    haltKey: 'h9',
+    extra: {
+      [`v1/get_trip_details/${OTHER_ID}`]: success(andes),
+      [`v1/get_trip_halts/${OTHER_ID}`]: success([cusco]),
+    },
+  });
+  fireEvent.press(screen.getAllByTestId('trip-map-marker')[2]);
+  await settle();
+  expect(screen.queryByTestId('trip-cover')).toBeNull();
+  expect(screen.getByText('Footprint 1')).toBeTruthy();
+
+  await act(async () => navigateTo('OtherUserTrip', { trip_id: OTHER_ID }));
+  // No scroll of the carousel moves it back to its start.
+  await settle(200);
+
+  expect(screen.getByText('Andes on Foot')).toBeTruthy();
+  expect(screen.getByTestId('trip-cover')).toBeTruthy();
+  expect(cardCount()).toBe(3);
+  expect(
+    screen.queryByTestId('footprint-sheet-comments', { includeHiddenElements: true }),
+  ).toBeNull();
 });
 
 describe('a moderator deleting a footprint', () => {

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { processRecords } from '../../../app/processRecords';
-import type { RootStackParamList } from '../../../app/routes';
+import { processRecords } from '../../../api/processRecords';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
@@ -34,13 +34,21 @@ const commentMenuFor =
     own ? ['Edit', 'Delete'] : viewerIsAdmin ? ['Delete'] : [];
 
 // Any traveller's trip, read only: its cards over the cover or the map. Only
-// a moderator may delete footprints here.
+// a moderator may delete footprints here. Another trip handed to the screen
+// starts afresh.
 export function OtherUserTripScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'OtherUserTrip'>>();
+  return (
+    <ReadOnlyTimeline key={params.trip_id} tripId={params.trip_id} haltKey={params.halt_Key} />
+  );
+}
+
+function ReadOnlyTimeline({ tripId, haltKey }: { tripId: string; haltKey?: string }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors } = usePalette();
   const sheet = useFootprintSheet();
-  const timeline = useOtherUserTrip(params.trip_id, params.halt_Key, sheet.openSheet);
+  useFocusEffect(sheet.followScreenFocus);
+  const timeline = useOtherUserTrip(tripId, haltKey, sheet.openSheet);
   const { trip, items, route, currentIndex } = timeline;
   const likes = useHaltLike(items, timeline.refreshHalts);
   const viewer = useSessionUser();

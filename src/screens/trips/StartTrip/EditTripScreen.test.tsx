@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { image_BaseUrl } from '../../../api/endpoints';
 import type { TripRecord } from '../../../api/records';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { LocationSearchModal } from '../../../components/location/LocationSearchModal';
 import { analytics } from '../../../platform/analytics';
 import { fileSystemControl } from '../../../platform/fileSystem';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { TripRecord } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { TripForm } from './TripForm';
 import { EDIT_SUMMARY_HINT, useEditTrip } from './useEditTrip';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { MultipartField } from '../../../api/requestTypes';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { LocationSearchModal } from '../../../components/location/LocationSearchModal';
 import { MapConfirmModal } from '../../../components/location/MapConfirmModal';
 import { analytics } from '../../../platform/analytics';

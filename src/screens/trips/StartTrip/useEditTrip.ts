@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { image_BaseUrl } from '../../../api/endpoints';
 import type { TripRecord } from '../../../api/records';
 import { fetchUserTrips, putTripUpdate } from '../../../api/trips';
-import { processRecords } from '../../../app/processRecords';
+import { processRecords } from '../../../api/processRecords';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { showAlert } from '../../../constants/showAlert';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigationRef';
+import { navigateTo } from '../../../navigation/navigationRef';
 import { analytics } from '../../../platform/analytics';
 import { fileSystemControl } from '../../../platform/fileSystem';
 import { locationControl } from '../../../platform/location';

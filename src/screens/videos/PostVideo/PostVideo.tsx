@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { LoaderOverlay } from '../../../components/common/LoaderOverlay';
 import { TitleBar } from '../../../components/common/TitleBar';
 import { usePalette } from '../../../components/common/usePalette';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, ToastAndroid } from 'react-native';
 
-import { navigateTo } from '../../../app/navigationRef';
+import { navigateTo } from '../../../navigation/navigationRef';
 import type { PickedVideoNode } from '../../../components/camera/VideoPreviewSheet';
 import { AntDesign } from '../../../components/common/appIcons';
 import { dragHandle, pointsFor } from '../../../components/videoTrimmer/sliderGestures.testSupport';

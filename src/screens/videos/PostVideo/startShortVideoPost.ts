@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { pickedVideoNode } from '../../../components/camera/pickedVideoNode';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { showAlert } from '../../../constants/showAlert';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { resetStack } from '../../../app/navigationRef';
+import { resetStack } from '../../../navigation/navigationRef';
 import type { PickedVideoNode } from '../../../components/camera/VideoPreviewSheet';
 import { NOT_TRIMMED_TEXT, showTrimNotice } from '../../../components/videoTrimmer/trimNotice';
 import { stretchToCut, type TrimRange } from '../../../components/videoTrimmer/trimStretch';

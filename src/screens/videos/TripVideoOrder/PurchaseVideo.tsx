@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { apiPaths } from '../../../api/endpoints';
 import type { VideoTemplateRecord } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { Ionicons } from '../../../components/common/appIcons';
 import { usePalette } from '../../../components/common/usePalette';

@@ -14,7 +14,7 @@ import {
 
 import { apiPaths } from '../../../api/endpoints';
 import type { VideoTemplateRecord } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { Ionicons } from '../../../components/common/appIcons';

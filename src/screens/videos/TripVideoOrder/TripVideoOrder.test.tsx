@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import type { VideoTemplateRecord } from '../../../api/records';
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { reportTripVideoPayment } from '../../../app/tripVideoPayments';
 import { Ionicons } from '../../../components/common/appIcons';
 import { PurchaseProvider } from '../../../platform/purchases';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 
 import { apiPaths } from '../../../api/endpoints';
 import type { TripVideoRecord } from '../../../api/records';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { LoaderOverlay } from '../../../components/common/LoaderOverlay';
 import { SpinnerButton } from '../../../components/common/SpinnerButton';
 import { usePalette } from '../../../components/common/usePalette';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { centredBackdrop } from '../../../components/common/dialogStyles';
 import { loaderImage } from '../../../constants/appImages';
 import { blackColor, whiteColor } from '../../../constants/colors';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { LoaderOverlay } from '../../../components/common/LoaderOverlay';
 import { useSessionUser } from '../../../store/hooks';
 import { ContinentVideoPager } from '../pager/members';

@@ -10,7 +10,7 @@ import {
 import type { ShortVideoRecord, UserVideoPage, VideoBookmarkRecord } from '../../../api/records';
 import { fetchVideoBookmarks } from '../../../api/social';
 import { fetchUserVideoPage } from '../../../api/videos';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { useSessionUser } from '../../../store/hooks';
 import { BookmarkVideoPager, type SavedVideoPagerProps, UserVideoPager } from '../pager/members';
 import type { VideoOwner } from '../pager/pagerKinds';

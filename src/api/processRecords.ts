@@ -1,5 +1,4 @@
-import type { FollowRecord } from '../api/records';
-import type { SessionRecord } from '../store/session';
+import type { FollowRecord, SessionRecord } from './records';
 
 // Process-wide records kept outside the store. `userData` and `device_id`
 // exist once first written; `followList` exists from process start.
