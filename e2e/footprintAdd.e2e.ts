@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { CLIP_2S, CLIP_61S, DEMO_JPEG } from './media';
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+  typeInto,
+} from './steps';
 
 // Maya's seeded trip: Lisbon (start), Alfama, Fushimi Inari.
 const COAST = '5f00000000000000000000a1';
@@ -28,7 +36,7 @@ async function cardPlaces(page: Page): Promise<string[]> {
 
 // Chooses a demo place in the search and confirms it: the add form opens.
 async function placeFootprint(page: Page, typed: string, place: string) {
-  await page.getByTestId('location-search-field-input').fill(typed);
+  await typeInto(page.getByTestId('location-search-field-input'), typed);
   await page.getByText(place, { exact: true }).click();
   await page.getByText('CONTINUE', { exact: true }).click();
   const form = page.getByTestId('footprint-form');
@@ -51,7 +59,7 @@ test('footprints added at the end and between two halts show in order', async ({
 
   await trip.getByTestId('add-footprint-end').click();
   let form = await placeFootprint(page, 'cape', 'Cape Town, South Africa');
-  await form.getByLabel('Footprint Name').fill('Table Mountain');
+  await typeInto(form.getByLabel('Footprint Name'), 'Table Mountain');
   await choose(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG, DEMO_JPEG]);
   await expect(form.getByTestId('footprint-photo')).toHaveCount(2);
   await form.getByText('Add My Footprint').click();

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { CLIP_2S, DEMO_JPEG } from './media';
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+  typeInto,
+} from './steps';
 
 // Maya's seeded trip: Lisbon (start), Alfama (a clip and two photos), Fushimi Inari.
 const COAST = '5f00000000000000000000a1';
@@ -44,8 +52,8 @@ test('an edited footprint shows its new texts and media after the reload', async
   await expect(form.getByTestId('footprint-photo')).toHaveCount(2);
   await expect(form.getByTestId('footprint-clip')).toHaveCount(1);
 
-  await form.getByLabel('Footprint Name').fill('Tram 28 at dusk');
-  await form.getByLabel('Description').fill('Yellow cars up the hill');
+  await typeInto(form.getByLabel('Footprint Name'), 'Tram 28 at dusk');
+  await typeInto(form.getByLabel('Description'), 'Yellow cars up the hill');
   await form.getByLabel('Remove photo 1').click();
   await expect(form.getByTestId('footprint-photo')).toHaveCount(1);
   await choose(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);

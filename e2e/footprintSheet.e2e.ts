@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+  typeInto,
+} from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
@@ -87,13 +95,13 @@ test('a comment is added, edited and deleted, and another is reported', async ({
   const sheet = await openTramSheet(page, timeline);
   await expect(sheet.getByText('Lovely light here!')).toBeVisible();
 
-  await page.getByTestId('comment-input').fill('Early trams are best');
+  await typeInto(page.getByTestId('comment-input'), 'Early trams are best');
   await page.getByTestId('comment-send').click();
   await expect(sheet.getByText('Early trams are best')).toBeVisible();
 
   await sheet.getByTestId('comment-menu-2').click();
   await page.getByText('Edit', { exact: true }).click();
-  await sheet.getByTestId('comment-edit-input').fill('Late trams are quieter');
+  await typeInto(sheet.getByTestId('comment-edit-input'), 'Late trams are quieter');
   await sheet.getByTestId('comment-edit-save').click();
   await expect(sheet.getByText('Late trams are quieter')).toBeVisible();
 

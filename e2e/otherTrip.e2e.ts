@@ -10,6 +10,7 @@ import {
   test,
   TOMAS,
   type StoredSession,
+  typeInto,
 } from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
@@ -55,7 +56,7 @@ test('a notification opens another traveller’s trip, read only, counting a vie
   const session = await startSignedIn(page, request, TOMAS);
   // Tomas has no home place yet: the tabs ask for it first.
   const placeQuestion = page.getByTestId('location-completion-dialog');
-  await placeQuestion.getByPlaceholder('Enter Location').fill('Kyo');
+  await typeInto(placeQuestion.getByPlaceholder('Enter Location'), 'Kyo');
   await placeQuestion.getByText('Kyoto, Japan').click();
   await placeQuestion.getByText('Submit', { exact: true }).click();
   await expect(placeQuestion).toBeHidden();

@@ -1,6 +1,14 @@
 import { E2E_ORIGIN } from './environment';
 import { DEMO_JPEG } from './media';
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+  typeInto,
+} from './steps';
 
 // A phone's screen with location on: the form reads the position when it opens.
 test.use({
@@ -23,12 +31,12 @@ test('a trip made with a cover and a searched place opens its timeline and joins
   await (await chooser).setFiles(DEMO_JPEG);
   await expect(form.getByTestId('start-trip-cover-image')).toBeVisible();
 
-  await form.getByLabel('Title').fill('Harbour Walk');
+  await typeInto(form.getByLabel('Title'), 'Harbour Walk');
   await expect(form.getByText('12 / 30')).toBeVisible();
 
   await form.getByLabel('Start Location').click();
   const search = page.getByTestId('location-search-modal');
-  await search.getByPlaceholder('Search').fill('Kyo');
+  await typeInto(search.getByPlaceholder('Search'), 'Kyo');
   await search.getByText('Kyoto, Japan').click();
   await page.getByTestId('map-confirm-modal').getByText('CONTINUE').click();
   await expect(form.getByText('Kyoto, Japan')).toBeVisible();

@@ -1,6 +1,14 @@
 import { E2E_ORIGIN } from './environment';
 import { failPath } from './server';
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  expect,
+  openOwnProfileTab,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+  typeInto,
+} from './steps';
 
 // Location on: the place search asks for the permission first.
 test.use({
@@ -25,10 +33,10 @@ test('an own trip edited from its options shows the new title and start place', 
   const form = stackTop(page, 'EditTrip');
   await expect(form.getByLabel('Title')).toHaveValue('Coast to Temples');
   await expect(form.getByText('Lisbon, Portugal')).toBeVisible();
-  await form.getByLabel('Title').fill('Coast to Kyoto');
+  await typeInto(form.getByLabel('Title'), 'Coast to Kyoto');
   await form.getByLabel('Start Location').click();
   const search = page.getByTestId('location-search-modal');
-  await search.getByPlaceholder('Search').fill('Kyo');
+  await typeInto(search.getByPlaceholder('Search'), 'Kyo');
   await search.getByText('Kyoto, Japan').click();
   await page.getByTestId('map-confirm-modal').getByText('CONTINUE').click();
   await expect(form.getByText('Kyoto, Japan')).toBeVisible();
@@ -65,7 +73,7 @@ test('a current cover that cannot be fetched fails the save with a message and c
   await tab.getByTestId(`my-trip-card-${COAST}`).getByLabel('Trip options').click();
   await page.getByText('Edit', { exact: true }).click();
   const form = stackTop(page, 'EditTrip');
-  await form.getByLabel('Title').fill('Coast to Kyoto');
+  await typeInto(form.getByLabel('Title'), 'Coast to Kyoto');
 
   await failPath(request, 'api/images/trip/seed-trip-1.jpg', 'html');
   let updates = 0;
@@ -74,7 +82,11 @@ test('a current cover that cannot be fetched fails the save with a message and c
   });
   await form.getByRole('button', { name: 'Start My Trip' }).click();
 
-  await expect(page.getByTestId('snackbar').getByText('A picture or video could not be read, so nothing was sent.')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('snackbar')
+      .getByText('A picture or video could not be read, so nothing was sent.'),
+  ).toBeVisible();
   await expect(form.getByLabel('Title')).toHaveValue('Coast to Kyoto');
   expect(updates).toBe(0);
   const answer = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_details/${COAST}`, {
