@@ -28,9 +28,7 @@ const iconsPattern = {
 const layerFiles = ['src/{app,store,api,components,platform,navigation}/**/*.{ts,tsx,js}'];
 // Below the app's root: the root fills the navigation and the records these
 // layers share, and nothing here reaches back up into it.
-const lowerFiles = [
-  'src/{store,api,components,platform,navigation,constants}/**/*.{ts,tsx,js}',
-];
+const lowerFiles = ['src/{store,api,components,platform,navigation,constants}/**/*.{ts,tsx,js}'];
 const appMessage = 'The layers below the app root never import from src/app.';
 const appPattern = { regex: '(^|/)app(/|$)', message: appMessage };
 

@@ -53,7 +53,11 @@ const SETTING_SOURCES = {
   writeTimeLimitSeconds: { variable: 'KESTROVA_WRITE_TIME_LIMIT_SECONDS', fallback: '30' },
 };
 
-const NUMBER_SETTINGS = { configLoadAttempts: 3, readTimeLimitSeconds: 20, writeTimeLimitSeconds: 30 };
+const NUMBER_SETTINGS = {
+  configLoadAttempts: 3,
+  readTimeLimitSeconds: 20,
+  writeTimeLimitSeconds: 30,
+};
 
 const ADDRESS_SETTINGS = ['apiBaseUrl', 'storageBaseUrl', 'siteBaseUrl', 'mapsServiceUrl'];
 
