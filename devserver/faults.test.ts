@@ -23,42 +23,37 @@ describe('FaultBook', () => {
 });
 
 describe('withWrongTypes', () => {
-  it('gives a trip, its traveller and footprints fields of the wrong type, all but the ids', () => {
-    const trip = {
-      status: 'success',
-      message: 'Success',
-      auth: true,
-      data: {
-        _id: 't1',
-        user_id: '2',
-        title: 'Coast',
-        description: 'Along the sea',
-        location: 'Lisbon',
-        image: 'coast.jpg',
-        like_count: 3,
-        total_halts: 1,
-        is_liked: [{ user_id: '1' }],
-        user: { id: 2, first_name: 'Tomas', profile_pic: 'tomas.jpg', follower_count: 5 },
-        halts: [
-          {
-            _id: 'h1',
-            trip_id: 't1',
-            halt_title: 'Pier',
-            why_halted: 'Sunset',
-            place: 'Cascais',
-            media: [{ _id: 'm1', media: 'pier.jpg', type: 'image' }],
-            is_liked: [],
-            comment_count: 0,
-          },
-        ],
-      },
-    };
+  // A route's answer around its data, which the change leaves as it is.
+  const answerOf = (data: unknown) => ({ status: 'success', message: 'Done', auth: true, data });
 
-    expect(withWrongTypes(trip)).toEqual({
-      status: 'success',
-      message: 'Success',
-      auth: true,
-      data: {
+  it('gives a trip, its traveller and footprints fields of the wrong type, all but the ids', () => {
+    const trip = answerOf({
+      _id: 't1',
+      user_id: '2',
+      title: 'Coast',
+      description: 'Along the sea',
+      location: 'Lisbon',
+      image: 'coast.jpg',
+      like_count: 3,
+      total_halts: 1,
+      is_liked: [{ user_id: '1' }],
+      user: { id: 2, first_name: 'Tomas', profile_pic: 'tomas.jpg', follower_count: 5 },
+      halts: [
+        {
+          _id: 'h1',
+          trip_id: 't1',
+          halt_title: 'Pier',
+          why_halted: 'Sunset',
+          place: 'Cascais',
+          media: [{ _id: 'm1', media: 'pier.jpg', type: 'image' }],
+          is_liked: [],
+          comment_count: 0,
+        },
+      ],
+    });
+
+    expect(withWrongTypes(trip)).toEqual(
+      answerOf({
         _id: 't1',
         user_id: '2',
         title: 67890,
@@ -81,8 +76,8 @@ describe('withWrongTypes', () => {
             comment_count: 'many',
           },
         ],
-      },
-    });
+      }),
+    );
   });
 
   it.each([
@@ -103,11 +98,7 @@ describe('withWrongTypes', () => {
     ],
     ['no record at all', null, null],
   ])('changes %s', (_case, data, changed) => {
-    expect(withWrongTypes({ status: 'success', message: 'Done', data })).toEqual({
-      status: 'success',
-      message: 'Done',
-      data: changed,
-    });
+    expect(withWrongTypes(answerOf(data))).toEqual(answerOf(changed));
   });
 
   it('leaves an answer without data as it is', () => {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { APIRequestContext, FileChooser, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, FileChooser, Locator, Page } from '@playwright/test';
 import {
   ALL_FORMATS,
   BufferSource,
@@ -12,10 +12,12 @@ import {
 import { E2E_ORIGIN } from './environment';
 import { CLIP_3S_HD, CLIP_61S, DEMO_JPEG } from './media';
 import {
+  chooseFiles,
   expect,
-  openOwnProfileTab,
+  LISBON_PHONE,
+  openCoastTrip,
   openTab,
-  PHONE_VIEWPORT,
+  placeFootprint,
   stackTop,
   startSignedIn,
   test,
@@ -25,16 +27,10 @@ import {
 // The clips the browser trims and compresses, read back from what the
 // stand-in stored with the same media library, in Node.
 
-// Maya's seeded trip: Lisbon (start), Alfama, Fushimi Inari.
-const COAST = '5f00000000000000000000a1';
 const HALT_UPLOAD = /\/storage\/v2\/upload_halt_video_new\//;
 const SHORT_VIDEO_UPLOAD = /\/storage\/v2\/upload_user_video$/;
 
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
+test.use(LISBON_PHONE);
 
 type Clip = {
   bytes: number;
@@ -93,35 +89,25 @@ const uploadsTo = (sent: Record<string, string[]>, pattern: RegExp) =>
 
 type Chosen = Parameters<FileChooser['setFiles']>[0];
 
-async function choose(page: Page, press: () => Promise<void>, files: Chosen) {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(files);
-}
-
+// The add form of a footprint at the end of the Coast trip, in Cape Town.
 async function openFootprintForm(page: Page) {
-  const tab = await openOwnProfileTab(page);
-  await tab.getByTestId(`my-trip-card-${COAST}`).getByText('Coast to Temples').click();
-  const trip = stackTop(page, 'NewTrip');
-  await expect(trip.getByTestId('timeline-card').first()).toBeVisible();
+  const trip = await openCoastTrip(page);
   await trip.getByTestId('add-footprint-end').click();
-  await page.getByTestId('location-search-field-input').pressSequentially('cape');
-  await page.getByText('Cape Town, South Africa', { exact: true }).click();
-  await page.getByText('CONTINUE', { exact: true }).click();
-  const form = page.getByTestId('footprint-form');
-  await expect(form.getByLabel('Location')).toHaveValue('Cape Town, South Africa');
-  return form;
+  return placeFootprint(page, 'cape', 'Cape Town, South Africa');
 }
 
 // Saves the footprint with one photo.
 async function saveWithPhoto(page: Page, form: Locator) {
-  await choose(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);
+  await chooseFiles(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);
   await form.getByText('Add My Footprint').click();
   await expect(page.getByTestId('footprint-form')).toHaveCount(0);
 }
 
-// Where the stand-in serves the new footprint's clip, once its upload was answered.
-async function storedHaltClip(upload: Promise<Request>): Promise<string> {
+// Saves the footprint with one photo and the clip chosen: where the stand-in
+// serves the stored clip, once its upload was answered.
+async function saveWithClip(page: Page, form: Locator): Promise<string> {
+  const upload = page.waitForRequest((sent) => HALT_UPLOAD.test(sent.url()));
+  await saveWithPhoto(page, form);
   const answer = await (await upload).response();
   const { data } = (await answer!.json()) as {
     data: { media: { media: string; type?: string }[] };
@@ -139,14 +125,12 @@ test('a 61 s clip trimmed to its first minute in the footprint form uploads a cl
   await startSignedIn(page, request);
   const form = await openFootprintForm(page);
 
-  await choose(page, () => form.getByLabel('Add video').click(), [CLIP_61S]);
+  await chooseFiles(page, () => form.getByLabel('Add video').click(), [CLIP_61S]);
   await page.getByTestId('video-trim-button').click();
   await expect(page.getByTestId('video-trim-screen')).toHaveCount(0);
   await expect(form.getByTestId('footprint-clip')).toHaveCount(1);
-  const upload = page.waitForRequest((sent) => HALT_UPLOAD.test(sent.url()));
-  await saveWithPhoto(page, form);
 
-  const clip = await readClip(await download(request, await storedHaltClip(upload)));
+  const clip = await readClip(await download(request, await saveWithClip(page, form)));
   expect(clip.duration).toBeGreaterThan(59.5);
   expect(clip.duration).toBeLessThanOrEqual(60.5);
   const [[, fields]] = uploadsTo(await sentForms(), HALT_UPLOAD);
@@ -175,7 +159,7 @@ async function moveHandle(page: Page, handle: 'start' | 'end', seconds: number) 
 
 async function pickShortVideo(page: Page, files: Chosen) {
   await openTab(page, 'b');
-  await choose(page, () => page.getByTestId('story-own').click(), files);
+  await chooseFiles(page, () => page.getByTestId('story-own').click(), files);
   return stackTop(page, 'PostVideoView');
 }
 
@@ -236,12 +220,10 @@ test('a high-bit-rate clip is compressed before its upload and still plays', asy
   await startSignedIn(page, request);
   const form = await openFootprintForm(page);
 
-  await choose(page, () => form.getByLabel('Add video').click(), [CLIP_3S_HD]);
+  await chooseFiles(page, () => form.getByLabel('Add video').click(), [CLIP_3S_HD]);
   await expect(form.getByTestId('footprint-clip')).toHaveCount(1);
-  const upload = page.waitForRequest((sent) => HALT_UPLOAD.test(sent.url()));
-  await saveWithPhoto(page, form);
 
-  const stored = await storedHaltClip(upload);
+  const stored = await saveWithClip(page, form);
   const clip = await readClip(await download(request, stored));
   const source = await readClip(readFileSync(CLIP_3S_HD));
   expect(clip.bytes).toBeLessThan(source.bytes * 0.6);
@@ -275,7 +257,7 @@ test("a file that is not a video ends in the form's message, and nothing is sent
   const form = await openFootprintForm(page);
 
   const notAVideo = { name: 'notes.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not a clip') };
-  await choose(page, () => form.getByLabel('Add video').click(), [notAVideo]);
+  await chooseFiles(page, () => form.getByLabel('Add video').click(), [notAVideo]);
   await expect(
     page.getByText('The video could not be prepared. Please try another one.'),
   ).toBeVisible();

@@ -1,29 +1,24 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { E2E_ORIGIN } from './environment';
-import { failPath } from './server';
-import { expect, openTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import { clearFaults, failPath } from './server';
+import {
+  expect,
+  expectNoBreakdown,
+  LISBON_PHONE,
+  NOT_JSON,
+  openTab,
+  stackTop,
+  startSignedIn,
+  test,
+  TIMED_OUT,
+} from './steps';
 
-const HERE = { latitude: 38.72, longitude: -9.14 };
-
-test.use({ viewport: PHONE_VIEWPORT, geolocation: HERE, permissions: ['geolocation'] });
+test.use(LISBON_PHONE);
 
 const LUKAS = 5;
 const ALPINE_LAKES = '5f0000000000000000d10003';
-const NOT_JSON = 'Kestrova sent an answer the app could not read. Please try again.';
-const TIMED_OUT = 'Kestrova is taking too long to answer. Please try again.';
 
 const explore = (page: Page) => stackTop(page, 'a');
-
-async function clearFaults(request: APIRequestContext) {
-  await request.delete(`${E2E_ORIGIN}/__control/faults`);
-}
-
-// Neither a screen's own failure nor the app's last resort took over.
-async function expectNoBreakdown(page: Page) {
-  await expect(page.getByTestId('screen-failure')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Restart' })).toHaveCount(0);
-}
 
 test('answers with fields of the wrong types still draw the explore tab and its search', async ({
   page,

@@ -2,52 +2,23 @@ import type { Page } from '@playwright/test';
 
 import { CLIP_2S, CLIP_61S, DEMO_JPEG } from './media';
 import {
+  chooseFiles,
   expect,
-  openOwnProfileTab,
-  PHONE_VIEWPORT,
+  LISBON_PHONE,
+  openCoastTrip,
+  placeFootprint,
   stackTop,
   startSignedIn,
   test,
   typeInto,
 } from './steps';
 
-// Maya's seeded trip: Lisbon (start), Alfama, Fushimi Inari.
-const COAST = '5f00000000000000000000a1';
-
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
-
-async function openCoastTrip(page: Page) {
-  const tab = await openOwnProfileTab(page);
-  await tab.getByTestId(`my-trip-card-${COAST}`).getByText('Coast to Temples').click();
-  const trip = stackTop(page, 'NewTrip');
-  await expect(trip.getByTestId('timeline-card').first()).toBeVisible();
-  return trip;
-}
+test.use(LISBON_PHONE);
 
 // The places of the footprint cards, in the timeline's order.
 async function cardPlaces(page: Page): Promise<string[]> {
   const trip = stackTop(page, 'NewTrip');
   return trip.getByTestId('timeline-card').allTextContents();
-}
-
-// Chooses a demo place in the search and confirms it: the add form opens.
-async function placeFootprint(page: Page, typed: string, place: string) {
-  await typeInto(page.getByTestId('location-search-field-input'), typed);
-  await page.getByText(place, { exact: true }).click();
-  await page.getByText('CONTINUE', { exact: true }).click();
-  const form = page.getByTestId('footprint-form');
-  await expect(form.getByLabel('Location')).toHaveValue(place);
-  return form;
-}
-
-async function choose(page: Page, press: () => Promise<void>, files: string[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(files);
 }
 
 test('footprints added at the end and between two halts show in order', async ({
@@ -60,7 +31,7 @@ test('footprints added at the end and between two halts show in order', async ({
   await trip.getByTestId('add-footprint-end').click();
   let form = await placeFootprint(page, 'cape', 'Cape Town, South Africa');
   await typeInto(form.getByLabel('Footprint Name'), 'Table Mountain');
-  await choose(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG, DEMO_JPEG]);
+  await chooseFiles(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG, DEMO_JPEG]);
   await expect(form.getByTestId('footprint-photo')).toHaveCount(2);
   await form.getByText('Add My Footprint').click();
   await expect(page.getByTestId('footprint-form')).toHaveCount(0);
@@ -71,7 +42,7 @@ test('footprints added at the end and between two halts show in order', async ({
   // Between the start halt and Alfama.
   await trip.getByTestId('insert-footprint-2').click();
   form = await placeFootprint(page, 'sing', 'Singapore, Singapore');
-  await choose(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);
+  await chooseFiles(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);
   await form.getByText('Add My Footprint').click();
   await expect(page.getByTestId('footprint-form')).toHaveCount(0);
 
@@ -100,15 +71,15 @@ test('a short clip is added with the footprint; a 61 s clip opens the trimmer', 
   await trip.getByTestId('add-footprint-end').click();
   const form = await placeFootprint(page, 'cape', 'Cape Town, South Africa');
 
-  await choose(page, () => form.getByLabel('Add video').click(), [CLIP_61S]);
+  await chooseFiles(page, () => form.getByLabel('Add video').click(), [CLIP_61S]);
   await expect(page.getByTestId('video-trim-screen')).toBeVisible();
   await page.getByTestId('video-trim-close').click();
   await expect(page.getByTestId('video-trim-screen')).toHaveCount(0);
   await expect(form.getByTestId('footprint-clip')).toHaveCount(0);
 
-  await choose(page, () => form.getByLabel('Add video').click(), [CLIP_2S]);
+  await chooseFiles(page, () => form.getByLabel('Add video').click(), [CLIP_2S]);
   await expect(form.getByTestId('footprint-clip')).toHaveCount(1);
-  await choose(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);
+  await chooseFiles(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);
   await form.getByText('Add My Footprint').click();
   await expect(page.getByTestId('footprint-form')).toHaveCount(0);
 

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { CLIP_2S, DEMO_JPEG } from './media';
 import {
+  chooseFiles,
   expect,
-  openOwnProfileTab,
+  openCoastTrip,
   PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
@@ -11,19 +12,10 @@ import {
   typeInto,
 } from './steps';
 
-// Maya's seeded trip: Lisbon (start), Alfama (a clip and two photos), Fushimi Inari.
-const COAST = '5f00000000000000000000a1';
+// The Coast trip's card of Tram 28 in Alfama, with a clip and two photos.
 const ALFAMA_CARD = 2;
 
 test.use({ viewport: PHONE_VIEWPORT });
-
-async function openCoastTrip(page: Page) {
-  const tab = await openOwnProfileTab(page);
-  await tab.getByTestId(`my-trip-card-${COAST}`).getByText('Coast to Temples').click();
-  const trip = stackTop(page, 'NewTrip');
-  await expect(trip.getByTestId('timeline-card').first()).toBeVisible();
-  return trip;
-}
 
 // "Edit" in the card's menu: the edit form opens on that footprint.
 async function editCard(page: Page, index: number) {
@@ -32,12 +24,6 @@ async function editCard(page: Page, index: number) {
   const form = page.getByTestId('trip-edit-footprint').getByTestId('footprint-form');
   await expect(form).toBeVisible();
   return form;
-}
-
-async function choose(page: Page, press: () => Promise<void>, files: string[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(files);
 }
 
 test('an edited footprint shows its new texts and media after the reload', async ({
@@ -56,9 +42,9 @@ test('an edited footprint shows its new texts and media after the reload', async
   await typeInto(form.getByLabel('Description'), 'Yellow cars up the hill');
   await form.getByLabel('Remove photo 1').click();
   await expect(form.getByTestId('footprint-photo')).toHaveCount(1);
-  await choose(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);
+  await chooseFiles(page, () => form.getByLabel('Add photos').click(), [DEMO_JPEG]);
   await expect(form.getByTestId('footprint-photo')).toHaveCount(2);
-  await choose(page, () => form.getByLabel('Add video').click(), [CLIP_2S]);
+  await chooseFiles(page, () => form.getByLabel('Add video').click(), [CLIP_2S]);
   await expect(form.getByTestId('footprint-clip')).toHaveCount(2);
   await form.getByText('Add My Footprint').click();
   await expect(page.getByTestId('trip-edit-footprint')).toHaveCount(0);

@@ -4,8 +4,9 @@ import { E2E_ORIGIN } from './environment';
 import { addNearbyFootprints } from './server';
 import {
   expect,
+  LISBON_PHONE,
+  LISBON_POINT,
   openTab,
-  PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
   test,
@@ -13,13 +14,7 @@ import {
   typeInto,
 } from './steps';
 
-const HERE = { latitude: 38.72, longitude: -9.14 };
-
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: HERE,
-  permissions: ['geolocation'],
-});
+test.use(LISBON_PHONE);
 
 type Nearby = { halt_info: { _id: string; like_count: number; halt_title: string } };
 
@@ -65,7 +60,7 @@ test('the map tab shows the footprints near the device, most liked first', async
   request,
 }) => {
   const session = await startSignedIn(page, request);
-  const ranked = await rankedAround(request, session, { lat: HERE.latitude, lon: HERE.longitude });
+  const ranked = await rankedAround(request, session, LISBON_POINT);
   const tab = await openMapTab(page);
 
   await expect(tab.getByTestId('sheet-state')).toHaveText('Lisbon');
@@ -102,7 +97,7 @@ test('the map tab shows the footprints near the device, most liked first', async
 
 test('a top pick and a marker open the trip on their footprint', async ({ page, request }) => {
   const session = await startSignedIn(page, request);
-  const [first] = await rankedAround(request, session, { lat: HERE.latitude, lon: HERE.longitude });
+  const [first] = await rankedAround(request, session, LISBON_POINT);
   const footprint = page.getByTestId('footprint-sheet');
 
   const tab = await openMapTab(page);
@@ -126,7 +121,7 @@ test('a top pick and a marker open the trip on their footprint', async ({ page, 
 });
 
 test('a thousand footprints pan smoothly', async ({ page, request }) => {
-  await addNearbyFootprints(request, 1000, { lat: HERE.latitude, lon: HERE.longitude });
+  await addNearbyFootprints(request, 1000, LISBON_POINT);
   await startSignedIn(page, request);
   const tab = await openMapTab(page);
   await expect(tab.getByTestId('top-picks')).toBeVisible();

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-
 import {
+  closeFootprintSheet,
   expect,
-  openOwnProfileTab,
+  openCoastTrip,
+  openTramSheet,
   PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
@@ -12,52 +12,12 @@ import {
 
 test.use({ viewport: PHONE_VIEWPORT });
 
-const COAST_TO_TEMPLES = '5f00000000000000000000a1';
-
-async function openMayasTrip(page: Page) {
-  const profile = await openOwnProfileTab(page);
-  await profile.getByTestId(`my-trip-card-${COAST_TO_TEMPLES}`).click();
-  const timeline = stackTop(page, 'NewTrip');
-  await expect(timeline.getByText('Coast to Temples')).toBeVisible();
-  return timeline;
-}
-
-// The sheet of the first footprint (Tram 28), opened by its comment button.
-async function openTramSheet(page: Page, timeline: Locator) {
-  await timeline.getByTestId('footprint-comment-2').click();
-  const sheet = page.getByTestId('footprint-sheet-comments');
-  await expect(sheet.getByText('Footprint 1')).toBeVisible();
-  return sheet;
-}
-
-// Swiped down by its upper part, as a finger would.
-async function closeSheet(page: Page) {
-  const swipeArea = page.getByTestId('footprint-sheet-swipe-area');
-  const comments = page.getByTestId('footprint-sheet-comments');
-  // The sheet slides in first: a swipe made while it still moves is not a
-  // swipe down, so a finger would swipe again once it rests.
-  await expect(async () => {
-    const first = await swipeArea.boundingBox();
-    await page.waitForTimeout(150);
-    const area = await swipeArea.boundingBox();
-    if (!first || !area || first.y !== area.y) throw new Error('The sheet still moves');
-    const x = area.x + area.width / 2;
-    const y = area.y + 8;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + 150, { steps: 10 });
-    await page.mouse.move(x, y + 300, { steps: 10 });
-    await page.mouse.up();
-    await expect(comments).toHaveCount(0, { timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-}
-
 test('the footprint sheet pages its media and opens a photo full screen', async ({
   page,
   request,
 }) => {
   await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
   const sheet = await openTramSheet(page, timeline);
   await expect(sheet.getByText('Tram 28')).toBeVisible();
 
@@ -71,15 +31,15 @@ test('the footprint sheet pages its media and opens a photo full screen', async 
 
 test('liking and unliking a footprint moves its likes line by one', async ({ page, request }) => {
   await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
   let sheet = await openTramSheet(page, timeline);
   await expect(sheet.getByText('5 Likes')).toBeVisible();
-  await closeSheet(page);
+  await closeFootprintSheet(page);
 
   await timeline.getByTestId('footprint-like-2').click();
   sheet = await openTramSheet(page, timeline);
   await expect(sheet.getByText('6 Likes')).toBeVisible();
-  await closeSheet(page);
+  await closeFootprintSheet(page);
 
   await timeline.getByTestId('footprint-like-2').click();
   sheet = await openTramSheet(page, timeline);
@@ -91,7 +51,7 @@ test('a comment is added, edited and deleted, and another is reported', async ({
   request,
 }) => {
   await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
   const sheet = await openTramSheet(page, timeline);
   await expect(sheet.getByText('Lovely light here!')).toBeVisible();
 
@@ -119,7 +79,7 @@ test('a comment is added, edited and deleted, and another is reported', async ({
 
 test('the likes line opens the likers list', async ({ page, request }) => {
   await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
   const sheet = await openTramSheet(page, timeline);
   await sheet.getByTestId('footprint-sheet-likes').click();
 
@@ -131,7 +91,7 @@ test('the likes line opens the likers list', async ({ page, request }) => {
 
 test('the share control shows on photo pages only', async ({ page, request }) => {
   await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
   const sheet = await openTramSheet(page, timeline);
   // The first page is a video: no share control until a photo shows.
   await expect(sheet.getByTestId('share-swipe-rail')).toHaveCount(0);
@@ -145,7 +105,7 @@ test('a swipe on the share control opens the share card, whose picture is downlo
   request,
 }) => {
   await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
   const sheet = await openTramSheet(page, timeline);
   await sheet.getByTestId('halt-photo-1').scrollIntoViewIfNeeded();
   const thumb = sheet.getByTestId('share-swipe-thumb');

@@ -2,21 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 
 import { addNearbyFootprints } from './server';
 import {
+  closeFootprintSheet,
   expect,
-  openOwnProfileTab,
+  LISBON_PHONE,
+  LISBON_POINT,
+  openCoastTrip,
   openTab,
-  PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
   test,
 } from './steps';
 
-const HERE = { latitude: 38.72, longitude: -9.14 };
-const COAST_TO_TEMPLES = '5f00000000000000000000a1';
-// The place of its first footprint, Tram 28.
+// The place of the Coast trip's first footprint, Tram 28.
 const TRAM = 'Alfama, Lisbon, Portugal';
 
-test.use({ viewport: PHONE_VIEWPORT, geolocation: HERE, permissions: ['geolocation'] });
+test.use(LISBON_PHONE);
 
 type CardInView = { id: string; text: string; whole: boolean };
 
@@ -102,11 +102,8 @@ test.describe('a mouse drags the carousels as a finger swipes them', () => {
     request,
   }) => {
     await startSignedIn(page, request);
-    const profile = await openOwnProfileTab(page);
-    await profile.getByTestId(`my-trip-card-${COAST_TO_TEMPLES}`).click();
-    const timeline = stackTop(page, 'NewTrip');
+    const timeline = await openCoastTrip(page);
     const carousel = timeline.getByTestId('trip-carousel');
-    await expect(timeline.getByText('Coast to Temples')).toBeVisible();
     const comments = page.getByTestId('footprint-sheet-comments');
 
     // From the cover to the start card, then to the first footprint, which
@@ -190,29 +187,9 @@ async function isTopmost(target: Locator, at = { x: 0.5, y: 0.5 }): Promise<bool
   }, at);
 }
 
-// The footprint sheet swiped down by its upper part, once it has slid in.
-async function swipeSheetDown(page: Page): Promise<void> {
-  const swipeArea = page.getByTestId('footprint-sheet-swipe-area');
-  const comments = page.getByTestId('footprint-sheet-comments');
-  await expect(async () => {
-    const first = await swipeArea.boundingBox();
-    await page.waitForTimeout(150);
-    const area = await swipeArea.boundingBox();
-    if (!first || !area || first.y !== area.y) throw new Error('The sheet still moves');
-    const x = area.x + area.width / 2;
-    const y = area.y + 8;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + 150, { steps: 10 });
-    await page.mouse.move(x, y + 300, { steps: 10 });
-    await page.mouse.up();
-    await expect(comments).toHaveCount(0, { timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
-}
-
 test.describe('the map tab’s sheet', () => {
   test.beforeEach(async ({ request }) => {
-    await addNearbyFootprints(request, 30, { lat: HERE.latitude, lon: HERE.longitude });
+    await addNearbyFootprints(request, 30, LISBON_POINT);
   });
 
   for (const raised of [false, true]) {
@@ -273,7 +250,7 @@ test.describe('the map tab’s sheet', () => {
       await expect(footprint).toBeVisible();
       // The trip opens on the footprint; with its sheet swiped away, its own
       // back arrow lies on top.
-      await swipeSheetDown(page);
+      await closeFootprintSheet(page);
       const back = trip.getByTestId('trip-back');
       await expect(back).toBeVisible();
       await expect.poll(() => isTopmost(back)).toBe(true);

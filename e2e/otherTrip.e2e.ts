@@ -2,7 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
 import {
+  COAST_TRIP,
   expect,
+  INES,
   openOwnProfileTab,
   PHONE_VIEWPORT,
   stackTop,
@@ -15,8 +17,6 @@ import {
 
 test.use({ viewport: PHONE_VIEWPORT });
 
-const INES = { email: 'ines@kestrova.test', password: 'Travel123' };
-const COAST_TO_TEMPLES = '5f00000000000000000000a1';
 const TOMAS_TRIP = '5f00000000000000000000a2';
 const TRAM_HALT = '5f00000000000000000000b2';
 const TOMAS_START = '5f00000000000000000000b4';
@@ -60,7 +60,7 @@ test('a notification opens another traveller’s trip, read only, counting a vie
   await placeQuestion.getByText('Kyoto, Japan').click();
   await placeQuestion.getByText('Submit', { exact: true }).click();
   await expect(placeQuestion).toBeHidden();
-  const viewsBefore = (await haltsOf(request, session, COAST_TO_TEMPLES)).find(
+  const viewsBefore = (await haltsOf(request, session, COAST_TRIP)).find(
     (halt) => halt._id === TRAM_HALT,
   )?.view_count;
 
@@ -80,7 +80,7 @@ test('a notification opens another traveller’s trip, read only, counting a vie
   await expect
     .poll(
       async () =>
-        (await haltsOf(request, session, COAST_TO_TEMPLES)).find((halt) => halt._id === TRAM_HALT)
+        (await haltsOf(request, session, COAST_TRIP)).find((halt) => halt._id === TRAM_HALT)
           ?.view_count,
     )
     .toBe((viewsBefore ?? 0) + 1);

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import { expect, LISBON_PHONE, openCoastTrip, stackTop, startSignedIn, test } from './steps';
 
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
-
-const COAST = '5f00000000000000000000a1';
+test.use(LISBON_PHONE);
 
 async function startPlacing(page: Page) {
-  const tab = await openOwnProfileTab(page);
-  await tab.getByTestId(`my-trip-card-${COAST}`).getByText('Coast to Temples').click();
-  const trip = stackTop(page, 'NewTrip');
-  await expect(trip.getByTestId('timeline-card').first()).toBeVisible();
+  const trip = await openCoastTrip(page);
   await trip.getByTestId('add-footprint-end').click();
   const field = page.getByTestId('location-search-field-input');
   await expect(field).toBeVisible();

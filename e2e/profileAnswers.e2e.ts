@@ -1,43 +1,35 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
-import { failPath } from './server';
+import { clearFaults, failPath } from './server';
 import {
   expect,
+  expectNoBreakdown,
+  figureOf,
+  INES,
   navigateInApp,
+  NO_CONNECTION,
+  NOT_JSON,
   openOwnProfileTab,
   PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
   test,
+  TIMED_OUT,
 } from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
-const INES = { email: 'ines@kestrova.test', password: 'Travel123' };
 // A demo traveller whom Maya does not follow.
 const LUKAS = 5;
-const NOT_JSON = 'Kestrova sent an answer the app could not read. Please try again.';
-const TIMED_OUT = 'Kestrova is taking too long to answer. Please try again.';
-const NO_CONNECTION = 'No connection to Kestrova. Check your network and try again.';
 
-const figureOf = async (cell: Locator) => Number((await cell.innerText()).split('\n')[0]);
-
-async function clearFaults(request: APIRequestContext) {
-  await request.delete(`${E2E_ORIGIN}/__control/faults`);
-}
-
-// Neither a screen's own failure nor the app's last resort took over.
-async function expectNoBreakdown(page: Page) {
-  await expect(page.getByTestId('screen-failure')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Restart' })).toHaveCount(0);
-}
-
+// Lukas' page, once its follow cell shows, with that cell and his followers count.
 async function openLukas(page: Page) {
   await navigateInApp(page, 'OtherUserTab', { user_id: LUKAS });
   const other = stackTop(page, 'OtherUserTab');
-  await expect(other.getByTestId('profile-third-cell')).toBeVisible();
-  return other;
+  const cell = other.getByTestId('profile-third-cell');
+  await expect(cell).toBeVisible();
+  return { other, cell, followers: other.getByTestId('profile-followers') };
 }
 
 test('failed own counts and statistics say so instead of zeros, and "Try again" loads them', async ({
@@ -100,9 +92,7 @@ test('a follow stored by the server whose answer was dropped ends showing what t
   request,
 }) => {
   await startSignedIn(page, request);
-  const other = await openLukas(page);
-  const cell = other.getByTestId('profile-third-cell');
-  const followers = other.getByTestId('profile-followers');
+  const { cell, followers } = await openLukas(page);
   await expect(cell).toContainText('Follow');
   const before = await figureOf(followers);
   // Chromium sends a request whose kept-alive connection was dropped again on
@@ -129,9 +119,7 @@ test('a follow that never answers puts the cell back after the time limit, and t
   request,
 }) => {
   await startSignedIn(page, request);
-  const other = await openLukas(page);
-  const cell = other.getByTestId('profile-third-cell');
-  const followers = other.getByTestId('profile-followers');
+  const { cell, followers } = await openLukas(page);
   const before = await figureOf(followers);
   await failPath(request, 'api/v1/follow', 'hang', 1);
 
@@ -148,8 +136,8 @@ test('a follow that never answers puts the cell back after the time limit, and t
   // Reopened, the profile shows what the server stored: one follow, not two.
   await page.goBack();
   const reopened = await openLukas(page);
-  await expect(reopened.getByTestId('profile-third-cell')).toContainText('Friends');
-  await expect(reopened.getByTestId('profile-followers')).toContainText(String(before + 1));
+  await expect(reopened.cell).toContainText('Friends');
+  await expect(reopened.followers).toContainText(String(before + 1));
 });
 
 test('a profile and its sub-tabs answered with wrong-typed fields still draw', async ({
@@ -166,7 +154,7 @@ test('a profile and its sub-tabs answered with wrong-typed fields still draw', a
   ]) {
     await failPath(request, path, 'wrongtypes');
   }
-  const other = await openLukas(page);
+  const { other } = await openLukas(page);
 
   await expect(other.getByTestId('profile-header-name')).toHaveText('');
   await expect(other.getByTestId('profile-followers')).toContainText('0');

@@ -6,21 +6,16 @@ import {
   DEMO_USER,
   EXPLORE_URL,
   expect,
+  LISBON_PHONE,
   openOwnProfileTab,
-  PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
   test,
   typeInto,
 } from './steps';
 
-// A phone's screen (sizes are shares of the screen width) with location on:
-// the editor's place search reads the position as soon as the editor opens.
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
+// The editor's place search reads the position as soon as the editor opens.
+test.use(LISBON_PHONE);
 
 // The smallest JPEG start a server will take as a picture file.
 const PICTURE = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { E2E_ORIGIN } from './environment';
 import {
   expect,
+  figureOf,
   navigateInApp,
   openBookmarks,
   openOwnProfileTab,
@@ -16,7 +17,6 @@ test.use({ viewport: PHONE_VIEWPORT });
 
 const opacity = (locator: Locator) =>
   locator.evaluate((node) => Number(getComputedStyle(node).opacity));
-const figureOf = async (cell: Locator) => Number((await cell.innerText()).split('\n')[0]);
 
 test('the own profile: header, counts, the trip-video badge, each sub-tab and the collapse', async ({
   page,

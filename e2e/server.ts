@@ -1,18 +1,10 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import type { FaultKind as StandInFault } from '../devserver/faults';
 import { E2E_ORIGIN } from './environment';
 
-export type FaultKind =
-  | 'error'
-  | 'auth'
-  | 'html'
-  | 'drop'
-  | 'empty'
-  | 'text'
-  | 'nodata'
-  | 'wrongtypes'
-  | 'hang'
-  | 'stored-drop';
+// The stand-in's faults, but for "delay", which `delayPath` sets with its time.
+export type FaultKind = Exclude<StandInFault, 'delay'>;
 
 export async function resetServer(request: APIRequestContext): Promise<void> {
   await request.post(`${E2E_ORIGIN}/__control/reset`);
@@ -25,6 +17,11 @@ export async function failPath(
   times?: number,
 ): Promise<void> {
   await request.post(`${E2E_ORIGIN}/__control/faults`, { data: { path, kind, times } });
+}
+
+// Every fault still set is dropped: the stand-in answers as usual again.
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete(`${E2E_ORIGIN}/__control/faults`);
 }
 
 // The path's next answers (all, or the given number) come `ms` milliseconds

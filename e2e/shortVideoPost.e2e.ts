@@ -1,12 +1,8 @@
 import { E2E_ORIGIN } from './environment';
 import { CLIP_2S } from './media';
-import { expect, openTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import { expect, LISBON_PHONE, openTab, stackTop, startSignedIn, test } from './steps';
 
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
+test.use(LISBON_PHONE);
 
 type ListedVideo = Record<string, unknown>;
 

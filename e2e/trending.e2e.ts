@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { E2E_ORIGIN } from './environment';
 import {
   expect,
+  INES,
   openTab,
   PHONE_VIEWPORT,
   stackTop,
@@ -12,8 +13,6 @@ import {
 } from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
-
-const INES = { email: 'ines@kestrova.test', password: 'Travel123' };
 
 type Sponsor = { sponsor_title: string };
 

@@ -1,19 +1,26 @@
-import type { APIRequestContext, FileChooser, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { E2E_ORIGIN } from './environment';
 import { DEMO_JPEG } from './media';
 import { failPath, type FaultKind } from './server';
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  chooseFiles,
+  COAST_TRIP,
+  expect,
+  LISBON_PHONE,
+  NOT_JSON,
+  openCoastTrip,
+  openTramSheet,
+  placeFootprint,
+  stackTop,
+  startSignedIn,
+  test,
+  TIMED_OUT,
+} from './steps';
 
-// A phone's screen with location on: the trip form reads the position when it opens.
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
+test.use(LISBON_PHONE);
 
-// Maya's seeded trip: Lisbon (start), Alfama, Fushimi Inari.
-const COAST = '5f00000000000000000000a1';
+// The Coast trip's Tram 28.
 const TRAM = '5f00000000000000000000b2';
 
 const EMPTY_PICTURE = { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) };
@@ -24,12 +31,6 @@ const NOT_A_PICTURE = {
 };
 const UNUSABLE_PICTURE = 'This picture cannot be read. Please choose another one.';
 
-async function openCoastTrip(page: Page) {
-  const profile = await openOwnProfileTab(page);
-  await profile.getByTestId(`my-trip-card-${COAST}`).click();
-  return stackTop(page, 'NewTrip');
-}
-
 async function stored<T>(request: APIRequestContext, token: string, path: string): Promise<T[]> {
   const answer = await request.get(`${E2E_ORIGIN}/api/${path}`, {
     headers: { 'x-access-token': token },
@@ -37,20 +38,10 @@ async function stored<T>(request: APIRequestContext, token: string, path: string
   return ((await answer.json()) as { data: T[] }).data;
 }
 
-async function choose(
-  page: Page,
-  press: () => Promise<void>,
-  files: Parameters<FileChooser['setFiles']>[0],
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await press();
-  await (await chooser).setFiles(files);
-}
-
 test.describe('a timeline whose trip cannot be loaded', () => {
   const cases: [FaultKind, string][] = [
-    ['hang', 'Kestrova is taking too long to answer. Please try again.'],
-    ['html', 'Kestrova sent an answer the app could not read. Please try again.'],
+    ['hang', TIMED_OUT],
+    ['html', NOT_JSON],
   ];
   for (const [kind, message] of cases) {
     test(`trip details answering "${kind}": the failure with "Try again", which then loads`, async ({
@@ -58,8 +49,8 @@ test.describe('a timeline whose trip cannot be loaded', () => {
       request,
     }) => {
       await startSignedIn(page, request);
-      await failPath(request, `api/v1/get_trip_details/${COAST}`, kind, 1);
-      const timeline = await openCoastTrip(page);
+      await failPath(request, `api/v1/get_trip_details/${COAST_TRIP}`, kind, 1);
+      const timeline = await openCoastTrip(page, { loaded: false });
 
       const failure = timeline.getByTestId('trip-load-failure');
       await expect(failure.getByText(message)).toBeVisible({ timeout: 20_000 });
@@ -79,13 +70,7 @@ test('a comment whose answer is lost after the server stored it shows once, and 
 }) => {
   const { token } = await startSignedIn(page, request);
   const text = 'Steep hills and a slow tram';
-  const openSheet = async () => {
-    const timeline = await openCoastTrip(page);
-    await timeline.getByTestId('footprint-comment-2').click();
-    const comments = page.getByTestId('footprint-sheet-comments');
-    await expect(comments.getByText('Footprint 1')).toBeVisible();
-    return comments;
-  };
+  const openSheet = async () => openTramSheet(page, await openCoastTrip(page));
   let comments = await openSheet();
   await failPath(request, 'api/add_comment', 'stored-drop', 1);
 
@@ -112,7 +97,7 @@ test('a comment whose answer is lost after the server stored it shows once, and 
 async function fillTripForm(page: Page, title: string) {
   await page.getByTestId('tab-add-button').click();
   const form = stackTop(page, 'StartTrip');
-  await choose(page, () => form.getByLabel('Trip cover').click(), DEMO_JPEG);
+  await chooseFiles(page, () => form.getByLabel('Trip cover').click(), DEMO_JPEG);
   await expect(form.getByTestId('start-trip-cover-image')).toBeVisible();
   await form.getByLabel('Title').click();
   await form.getByLabel('Title').pressSequentially(title);
@@ -175,12 +160,9 @@ test.describe('a picture that cannot be read is refused before anything is sent'
       await startSignedIn(page, request);
       const timeline = await openCoastTrip(page);
       await timeline.getByTestId('add-footprint-end').click();
-      await page.getByTestId('location-search-field-input').pressSequentially('cape');
-      await page.getByText('Cape Town, South Africa', { exact: true }).click();
-      await page.getByText('CONTINUE', { exact: true }).click();
-      const form = page.getByTestId('footprint-form');
+      const form = await placeFootprint(page, 'cape', 'Cape Town, South Africa');
 
-      await choose(page, () => form.getByLabel('Add photos').click(), [picture]);
+      await chooseFiles(page, () => form.getByLabel('Add photos').click(), [picture]);
       await expect(page.getByText(UNUSABLE_PICTURE)).toBeVisible();
       await expect(form.getByTestId('footprint-photo')).toHaveCount(0);
       // Nothing to send: the form asks for a photo instead.
@@ -192,7 +174,7 @@ test.describe('a picture that cannot be read is refused before anything is sent'
       await startSignedIn(page, request);
       await page.getByTestId('tab-add-button').click();
       const form = stackTop(page, 'StartTrip');
-      await choose(page, () => form.getByLabel('Trip cover').click(), [picture]);
+      await chooseFiles(page, () => form.getByLabel('Trip cover').click(), [picture]);
 
       await expect(page.getByText(UNUSABLE_PICTURE)).toBeVisible();
       await expect(form.getByTestId('start-trip-cover-image')).toHaveCount(0);

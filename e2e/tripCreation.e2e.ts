@@ -2,20 +2,16 @@ import { E2E_ORIGIN } from './environment';
 import { DEMO_JPEG } from './media';
 import {
   expect,
+  LISBON_PHONE,
   openOwnProfileTab,
-  PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
   test,
   typeInto,
 } from './steps';
 
-// A phone's screen with location on: the form reads the position when it opens.
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
+// The form reads the position when it opens.
+test.use(LISBON_PHONE);
 
 test('a trip made with a cover and a searched place opens its timeline and joins the own trips', async ({
   page,

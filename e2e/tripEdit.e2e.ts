@@ -1,9 +1,10 @@
 import { E2E_ORIGIN } from './environment';
 import { failPath } from './server';
 import {
+  COAST_TRIP,
   expect,
+  LISBON_PHONE,
   openOwnProfileTab,
-  PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
   test,
@@ -11,14 +12,7 @@ import {
 } from './steps';
 
 // Location on: the place search asks for the permission first.
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
-
-// Maya's seeded trip from Lisbon.
-const COAST = '5f00000000000000000000a1';
+test.use(LISBON_PHONE);
 
 test('an own trip edited from its options shows the new title and start place', async ({
   page,
@@ -26,7 +20,7 @@ test('an own trip edited from its options shows the new title and start place', 
 }) => {
   const { token } = await startSignedIn(page, request);
   const tab = await openOwnProfileTab(page);
-  const card = tab.getByTestId(`my-trip-card-${COAST}`);
+  const card = tab.getByTestId(`my-trip-card-${COAST_TRIP}`);
   await card.getByLabel('Trip options').click();
   await page.getByText('Edit', { exact: true }).click();
 
@@ -46,7 +40,7 @@ test('an own trip edited from its options shows the new title and start place', 
   await expect(stackTop(page, 'EditTrip')).toHaveCount(0);
   await expect(card.getByText('Coast to Kyoto')).toBeVisible();
 
-  const answer = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_details/${COAST}`, {
+  const answer = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_details/${COAST_TRIP}`, {
     headers: { 'x-access-token': token },
   });
   const trip = ((await answer.json()) as { data: Record<string, unknown> }).data;
@@ -70,7 +64,7 @@ test('a current cover that cannot be fetched fails the save with a message and c
 }) => {
   const { token } = await startSignedIn(page, request);
   const tab = await openOwnProfileTab(page);
-  await tab.getByTestId(`my-trip-card-${COAST}`).getByLabel('Trip options').click();
+  await tab.getByTestId(`my-trip-card-${COAST_TRIP}`).getByLabel('Trip options').click();
   await page.getByText('Edit', { exact: true }).click();
   const form = stackTop(page, 'EditTrip');
   await typeInto(form.getByLabel('Title'), 'Coast to Kyoto');
@@ -89,7 +83,7 @@ test('a current cover that cannot be fetched fails the save with a message and c
   ).toBeVisible();
   await expect(form.getByLabel('Title')).toHaveValue('Coast to Kyoto');
   expect(updates).toBe(0);
-  const answer = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_details/${COAST}`, {
+  const answer = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_details/${COAST_TRIP}`, {
     headers: { 'x-access-token': token },
   });
   const trip = ((await answer.json()) as { data: Record<string, unknown> }).data;

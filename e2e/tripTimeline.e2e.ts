@@ -1,30 +1,25 @@
-import type { Page } from '@playwright/test';
-
 import { E2E_ORIGIN } from './environment';
-import { expect, openOwnProfileTab, PHONE_VIEWPORT, stackTop, startSignedIn, test } from './steps';
+import {
+  COAST_TRIP,
+  expect,
+  openCoastTrip,
+  PHONE_VIEWPORT,
+  stackTop,
+  startSignedIn,
+  test,
+} from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
 
-const COAST_TO_TEMPLES = '5f00000000000000000000a1';
 const TRAM = 'Alfama, Lisbon, Portugal';
 const KYOTO = 'Fushimi Inari, Kyoto, Japan';
-
-// Maya's seeded trip, opened from her own trips list; its halts are stored
-// out of key order.
-async function openMayasTrip(page: Page) {
-  const profile = await openOwnProfileTab(page);
-  await profile.getByTestId(`my-trip-card-${COAST_TO_TEMPLES}`).click();
-  const timeline = stackTop(page, 'NewTrip');
-  await expect(timeline.getByText('Coast to Temples')).toBeVisible();
-  return timeline;
-}
 
 const cardTexts = (timeline: ReturnType<typeof stackTop>) =>
   timeline.getByTestId('timeline-card').allTextContents();
 
 test('the own trip shows its cards in key order', async ({ page, request }) => {
   await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
 
   await expect(timeline.getByTestId('timeline-card')).toHaveCount(5);
   const texts = await cardTexts(timeline);
@@ -38,7 +33,7 @@ test('the own trip shows its cards in key order', async ({ page, request }) => {
 
 test('a footprint is deleted through its menu', async ({ page, request }) => {
   const session = await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
 
   await timeline.getByTestId('footprint-menu-2').click();
   await page.getByTestId('footprint-menu-sheet').getByText('Delete', { exact: true }).click();
@@ -50,7 +45,7 @@ test('a footprint is deleted through its menu', async ({ page, request }) => {
   const texts = await cardTexts(timeline);
   expect(texts.join('|')).not.toContain(TRAM);
   expect(texts[2]).toContain(KYOTO);
-  const halts = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_halts/${COAST_TO_TEMPLES}`, {
+  const halts = await request.get(`${E2E_ORIGIN}/api/v1/get_trip_halts/${COAST_TRIP}`, {
     headers: { 'x-access-token': session.token },
   });
   const stored = (await halts.json()) as { data: { place: string }[] };
@@ -59,7 +54,7 @@ test('a footprint is deleted through its menu', async ({ page, request }) => {
 
 test('the trip is ended from its end card', async ({ page, request }) => {
   await startSignedIn(page, request);
-  const timeline = await openMayasTrip(page);
+  const timeline = await openCoastTrip(page);
   await expect(timeline.getByTestId('insert-footprint-2')).toHaveCount(1);
 
   await timeline.getByTestId('end-trip-flag').click();

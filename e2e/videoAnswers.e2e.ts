@@ -5,20 +5,18 @@ import { CLIP_2S } from './media';
 import { delayPath, failPath } from './server';
 import {
   expect,
+  LISBON_PHONE,
   navigateInApp,
+  NOT_JSON,
   openTab,
-  PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
   type StoredSession,
   test,
+  TIMED_OUT,
 } from './steps';
 
-test.use({
-  viewport: PHONE_VIEWPORT,
-  geolocation: { latitude: 38.72, longitude: -9.14 },
-  permissions: ['geolocation'],
-});
+test.use(LISBON_PHONE);
 
 const UPLOAD = 'storage/v2/upload_user_video';
 const DESCRIPTION = 'Harbour at dusk';
@@ -180,9 +178,7 @@ test.describe('ordering a trip video', () => {
     await openTemplates(page, request);
 
     const failure = page.getByTestId('templates-failure');
-    await expect(
-      failure.getByText('Kestrova sent an answer the app could not read. Please try again.'),
-    ).toBeVisible();
+    await expect(failure.getByText(NOT_JSON)).toBeVisible();
     await failure.getByText('Try again', { exact: true }).click();
     await expect(page.getByText('₹ 449')).toBeVisible();
     await expect(failure).toHaveCount(0);
@@ -197,11 +193,9 @@ test.describe('ordering a trip video', () => {
 
     await page.getByTestId('buy-video').click();
     await expect(page.getByTestId('loader-overlay')).toBeVisible();
-    await expect(
-      page
-        .getByTestId('snackbar')
-        .getByText('Kestrova is taking too long to answer. Please try again.'),
-    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('snackbar').getByText(TIMED_OUT)).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(page.getByTestId('loader-overlay')).toHaveCount(0);
 
     await page.getByTestId('buy-video').click();

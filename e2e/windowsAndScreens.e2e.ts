@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  COAST_TRIP,
   expect,
-  openOwnProfileTab,
+  openCoastTrip,
   openTab,
+  openTramSheet,
   PHONE_VIEWPORT,
   stackTop,
   startSignedIn,
@@ -11,10 +13,6 @@ import {
 } from './steps';
 
 test.use({ viewport: PHONE_VIEWPORT });
-
-// Maya's seeded trip: Lisbon (start), Tram 28 in Alfama (5 likes, comments by
-// Tomas and Maya), Fushimi Inari.
-const COAST = '5f00000000000000000000a1';
 
 // A press at the middle of the element reaches it, or what `owner` holds
 // there (a screen's own parts), never a window drawn over it.
@@ -41,32 +39,16 @@ async function cardInView(timeline: Locator): Promise<string> {
   return '';
 }
 
-async function openOwnTimeline(page: Page) {
-  const profile = await openOwnProfileTab(page);
-  await profile.getByTestId(`my-trip-card-${COAST}`).click();
-  const timeline = stackTop(page, 'NewTrip');
-  await expect(timeline.getByText('Coast to Temples')).toBeVisible();
-  return timeline;
-}
-
-// The same trip read only, as the explore tab's trip search opens it.
+// The Coast trip read only, as the explore tab’s trip search opens it.
 async function openReadOnlyTimeline(page: Page) {
   await openTab(page, 'a');
   const explore = stackTop(page, 'a');
   await explore.getByPlaceholder('Search People & Places').pressSequentially('Coast');
   await explore.getByTestId('explore-mode-Trips').click();
-  await explore.getByTestId(`trip-card-${COAST}`).getByText('Coast to Temples').click();
+  await explore.getByTestId(`trip-card-${COAST_TRIP}`).getByText('Coast to Temples').click();
   const timeline = stackTop(page, 'OtherUserTrip');
   await expect(timeline.getByTestId('timeline-card').first()).toBeVisible();
   return timeline;
-}
-
-// The sheet of the Tram 28 card, opened by its comment button.
-async function openTramSheet(page: Page, timeline: Locator) {
-  await timeline.getByTestId('footprint-comment-2').click();
-  const sheet = page.getByTestId('footprint-sheet-comments');
-  await expect(sheet.getByText('Footprint 1')).toBeVisible();
-  return sheet;
 }
 
 // A press in the sheet opens a screen whose header lies on top, and whose back
@@ -105,7 +87,7 @@ test('the own trip’s sheet steps aside for the likers and shows again, as it w
   request,
 }) => {
   await startSignedIn(page, request);
-  const timeline = await openOwnTimeline(page);
+  const timeline = await openCoastTrip(page);
   const sheet = await openTramSheet(page, timeline);
   await page.getByTestId('comment-input').pressSequentially('Half typed');
 

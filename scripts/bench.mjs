@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // The web app's start-up figures: builds the web export, serves it on
-// loopback and loads it in headless Chromium several times; then a list's
-// and the clip work's figures. It prints figures and asserts nothing; CI
+// loopback and loads it in headless Chromium several times, also with the
+// CPU slowed four times (about a mid-range phone); then a list's and the clip
+// work's figures. It prints figures and asserts nothing; CI
 // does not run it.
 //
 //   npm run bench                            5 loads, first screen "Get Started"
@@ -69,10 +70,18 @@ function serve(folder) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
+// Chromium's CPU throttling for the slow-phone figure: parse and start-up
+// work that a fast machine hides shows there.
+const SLOW_PHONE_CPU = 4;
+
 // One cold load: the JS files asked for before the first screen showed, and how long it took.
-async function loadOnce(browser, url) {
+async function loadOnce(browser, url, cpuSlowdown = 1) {
   const context = await browser.newContext();
   const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   const scripts = new Set();
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
@@ -281,7 +290,12 @@ try {
     args: paths.QUIET_CHROMIUM_ARGS,
   });
   const loads = [];
-  for (let i = 0; i < runs; i += 1) loads.push(await loadOnce(browser, url));
+  const slowLoads = [];
+  // Alternated, so that a busy moment of the machine falls on both figures.
+  for (let i = 0; i < runs; i += 1) {
+    loads.push(await loadOnce(browser, url));
+    slowLoads.push(await loadOnce(browser, url, SLOW_PHONE_CPU));
+  }
 
   const allJs = jsFiles(out).reduce((sum, file) => sum + gzipSize(file), 0);
   const early = loads[0].early.map((path) => join(out, path));
@@ -300,6 +314,10 @@ try {
   }
   console.log(
     `First screen ("${firstScreenText}"): median ${median(times)} ms of ${runs} loads (${times.join(' ')})`,
+  );
+  const slowTimes = slowLoads.map((load) => load.ms);
+  console.log(
+    `First screen at ${SLOW_PHONE_CPU}× slower CPU: median ${median(slowTimes)} ms of ${runs} loads (${slowTimes.join(' ')})`,
   );
   for (const benchmark of listBenchmarks) {
     for (const line of await benchmark(browser, url)) console.log(line);

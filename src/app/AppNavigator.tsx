@@ -1,21 +1,31 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { ScreenErrorBoundary } from '../components/common/ScreenErrorBoundary';
 import { StorageKey } from '../constants/storageKeys';
+import { useAppFontsSettled } from '../platform/fonts';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { AppTheme_Action } from '../store/actions';
 import { useAppTheme } from '../store/hooks';
-import { paletteFor } from '../store/themes';
+import { paletteFor, type ThemePalette } from '../store/themes';
 import { backToOpenRoute } from './backToOpenRoute';
 import { linking } from './linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { ROUTE_ORDER, type RootStackParamList } from '../navigation/routes';
 import { screenFor } from './screenRegistry';
+import { SplashPicture } from './Splash';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The splash has no text: it shows at once and starts the app while the fonts
+// load. A screen with text waits for them (at most their time limit) behind
+// the start picture, so that no text shows in a stand-in font first.
+function FontsReady({ route, children }: { route: string; children: ReactNode }) {
+  const settled = useAppFontsSettled();
+  return settled || route === 'Splash' ? children : <SplashPicture />;
+}
 
 export function AppNavigator() {
   const dispatch = useDispatch();
@@ -29,17 +39,22 @@ export function AppNavigator() {
     );
   }, [dispatch]);
 
-  const theme = paletteFor(appTheme);
+  return <Navigation theme={paletteFor(appTheme)} />;
+}
+
+// Drawn again only when the palette changes: the stored theme read at start
+// mostly names the palette already showing.
+const Navigation = memo(function Navigation({ theme }: { theme: ThemePalette }) {
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
       <Stack.Navigator
         initialRouteName="Splash"
         UNSTABLE_router={backToOpenRoute}
-        screenLayout={({ navigation, children }) => (
+        screenLayout={({ navigation, route, children }) => (
           <ScreenErrorBoundary
             onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
           >
-            {children}
+            <FontsReady route={route.name}>{children}</FontsReady>
           </ScreenErrorBoundary>
         )}
         screenOptions={{
@@ -54,4 +69,4 @@ export function AppNavigator() {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});

@@ -12,9 +12,7 @@ import {
 import { NoNetworkDialog } from '../components/rootDialogs/NoNetworkDialog';
 import { SessionOutDialog } from '../components/rootDialogs/SessionOutDialog';
 import { AppColumn } from '../platform/AppColumn';
-import { useAppFontsSettled } from '../platform/fonts';
 import { GestureRoot } from '../platform/gestureRoot';
-import { MenuProvider } from '../platform/popupMenu';
 import { SnackbarHost } from '../platform/SnackbarHost';
 import { SafeAreaProvider } from '../platform/safeArea';
 import type { AppStore } from '../store';
@@ -26,7 +24,6 @@ import { AppNavigator } from './AppNavigator';
 // code the first time it does). Messages draw in the topmost open window
 // (see AppModal), or here while none is open.
 export function Root({ store }: { store: AppStore }) {
-  const fontsSettled = useAppFontsSettled();
   return (
     <AppColumn>
       <AppErrorBoundary>
@@ -42,7 +39,7 @@ export function Root({ store }: { store: AppStore }) {
             <GlobalReportDialog />
             <FootprintMenuSheet />
             <GestureRoot>
-              <MenuProvider>{fontsSettled ? <AppNavigator /> : null}</MenuProvider>
+              <AppNavigator />
             </GestureRoot>
             <SnackbarHost />
           </SafeAreaProvider>

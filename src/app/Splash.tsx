@@ -21,8 +21,14 @@ export function Splash() {
     runStartupSequence(dispatch);
   }, [dispatch]);
 
+  return <SplashPicture testID="splash" />;
+}
+
+// The start picture. It also stands in for a first screen whose fonts are
+// still loading (see AppNavigator), so the start shows one picture throughout.
+export function SplashPicture({ testID }: { testID?: string }) {
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={styles.screen} testID={testID}>
       <StatusBar backgroundColor={blackColor1} barStyle="light-content" />
       <Image
         source={appImage.KestrovaIcon}

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { appRegistration } from '../constants/appRegistration';
 import { disableWarningOverlay } from '../platform/devWarnings';
 import { disableFontScaling } from '../platform/fontScaling';
+import { startAppFonts } from '../platform/fonts';
 import { registerApp } from '../platform/appRegistry';
 import { setBackgroundMessageHandler, type PushMessage } from '../platform/push';
 import { withPurchaseContext } from '../platform/purchases';
@@ -17,6 +18,8 @@ export function logBackgroundMessage(message: PushMessage): void {
 
 // Runs once per process, in this order.
 export function startApp(): AppStore {
+  // The font files are fetched while the code below runs and Splash starts.
+  void startAppFonts();
   disableWarningOverlay();
   const store = createAppStore();
   setAppStore(store);

@@ -22,6 +22,31 @@ describe('a screen fetched when first opened', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('opens at once, without the loader, once its code was fetched ahead', async () => {
+    const load = jest.fn(async () => Target);
+    const Setting = lazyScreen(load);
+    await Setting.preload();
+    renderScreens('Setting', { Setting });
+
+    expect(screen.queryByTestId('screen-loader')).toBeNull();
+    expect(screen.getByText('the setting screen')).toBeTruthy();
+  });
+
+  it('a fetch ahead that fails leaves the retry to the opening', async () => {
+    const load = jest
+      .fn<Promise<typeof Target>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(Target);
+    const Setting = lazyScreen(load);
+    await expect(Setting.preload()).resolves.toBeUndefined();
+    renderScreens('Setting', { Setting });
+
+    expect(await screen.findByText(CHUNK_FAILURE_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText(CHUNK_RETRY_TITLE));
+    expect(await screen.findByText('the setting screen')).toBeTruthy();
+  });
+
   it('offers a retry when its code cannot be fetched, and the retry fetches it afresh', async () => {
     const load = jest
       .fn<Promise<typeof Target>, []>()

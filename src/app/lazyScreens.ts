@@ -2,6 +2,10 @@ import { lazyScreen } from './lazyScreen';
 
 // The screens the first screen does not need, each fetched when first opened.
 // Kept apart from the route table so that the tab bar can use them too.
+
+// The tab bar is the first screen of a signed-in start only: the start
+// sequence fetches it before it shows it.
+export const BottomTabsScreen = lazyScreen(() => import('./BottomTabs').then((m) => m.BottomTabs));
 export const SignUpScreen = lazyScreen(() =>
   import('../screens/accounts/SignUpScreen').then((m) => m.SignUpScreen),
 );

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '../screens/accounts/LoginScreen';
-import { BottomTabs } from './BottomTabs';
 import {
   AddTripScreen,
+  BottomTabsScreen,
   BookMarkScreen,
   BookMarkVideoScreen,
   ChangePasswordScreen,
@@ -43,15 +43,15 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from '../navigation/routes';
 import { Splash } from './Splash';
 
-// The screen of each route. Splash, sign-in and the tab bar draw the first
-// screen and come with the app; every other screen is fetched when first
+// The screen of each route. Splash and sign-in draw the first screen and come
+// with the app; every other screen, the tab bar too, is fetched when first
 // opened (see lazyScreens). Routes whose screen is not built yet show a
 // placeholder under their own name.
 export const screenRegistry: Partial<Record<RouteName, ComponentType<object>>> = {
   Splash,
   Login: LoginScreen,
   SignUp: SignUpScreen,
-  BottomTabs,
+  BottomTabs: BottomTabsScreen,
   forgotPassword: ForgotPasswordScreen,
   otpScreen: OtpScreen,
   ChangePassword: ChangePasswordScreen,

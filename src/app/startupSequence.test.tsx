@@ -14,6 +14,7 @@ import { remoteConfig, remoteConfigControl } from '../platform/remoteConfig';
 import { Snackbar } from '../platform/snackbar';
 import { renderApp, settle, stackRoutes } from '../testing/renderApp';
 import { processRecords } from '../api/processRecords';
+import { BottomTabsScreen } from './lazyScreens';
 
 jest.mock('../platform/appRestart', () => ({ restartApp: jest.fn() }));
 
@@ -181,6 +182,23 @@ describe('a stored session', () => {
       trip_Tutorial: 'https://videos.test/trip.mp4',
       tutorial_Login_Status: false,
     });
+  });
+
+  it('keeps the splash until the tab bar has its code, then shows it', async () => {
+    await storeSession();
+    let arrive = () => undefined as void;
+    const preload = jest
+      .spyOn(BottomTabsScreen, 'preload')
+      .mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)));
+    try {
+      await startApp();
+      expect(stackRoutes()).toEqual([{ name: 'Splash' }]);
+      await act(async () => arrive());
+      await settle();
+      expect(stackRoutes()).toEqual([{ name: 'BottomTabs' }]);
+    } finally {
+      preload.mockRestore();
+    }
   });
 
   it.each([

@@ -31,6 +31,8 @@ import {
 import { parseStoredJSON, readStoredSession } from '../store/session';
 import { navigateTo, resetStack } from '../navigation/navigationRef';
 import { processRecords } from '../api/processRecords';
+import { BottomTabsScreen } from './lazyScreens';
+import { prefetchLater } from './prefetch';
 
 type AppDispatch = Dispatch<StoreAction>;
 
@@ -178,6 +180,13 @@ export function routeInitialNotification(
   }
 }
 
+// Signed out: the sign-in screen. The tab bar that signing in leads to is
+// fetched once it has drawn.
+function showSignIn(): void {
+  resetStack([{ name: 'Login' }]);
+  prefetchLater(BottomTabsScreen.preload);
+}
+
 export async function restoreSession(
   dispatch: AppDispatch,
   launch: Promise<PushNotificationData>,
@@ -186,10 +195,13 @@ export async function restoreSession(
   const playerId = await deviceStorage.getItem(StorageKey.playerId);
   const slideLeft = await deviceStorage.getItem(StorageKey.slideLeft);
   if (!stored) {
-    resetStack([{ name: 'Login' }]);
+    showSignIn();
     return;
   }
   const { session, payload } = stored;
+  // The tab bar's code comes while the rest is read back: the splash stays
+  // until the tab bar can show.
+  const tabBar = BottomTabsScreen.preload();
   const count = Number(slideLeft ?? 0);
   dispatch(slideLeft_Action(Number.isFinite(count) ? count : 0));
   const tripTutorial = await deviceStorage.getItem(StorageKey.TripTutorialVisible);
@@ -198,6 +210,7 @@ export async function restoreSession(
   const player = parseStoredJSON(playerId);
   if (typeof player === 'string' || typeof player === 'number') dispatch(player_id_Action(player));
   dispatch(userData_Action({ userData: payload.userData, token: payload.token }));
+  await tabBar;
   routeInitialNotification(await launch, dispatch);
 }
 
@@ -213,7 +226,7 @@ export async function decideStartRoute(
     dispatch(tutorial_Login_Action(false));
     await restoreSession(dispatch, launch);
   } else {
-    resetStack([{ name: 'Login' }]);
+    showSignIn();
   }
 }
 
@@ -226,7 +239,7 @@ export function runStartupSequence(dispatch: AppDispatch): void {
   void startAnalytics();
   let launch: Promise<PushNotificationData> = Promise.resolve(NO_LAUNCH_NOTIFICATION);
   void loadRemoteConfiguration(dispatch, config.configLoadAttempts, () => {
-    decideStartRoute(dispatch, launch).catch(() => resetStack([{ name: 'Login' }]));
+    decideStartRoute(dispatch, launch).catch(showSignIn);
   });
   launch = watchNotifications();
 }

@@ -14,7 +14,6 @@ import {
   fbColor,
   lightSilver,
   redColor,
-  textOpacity,
   transparentGray,
   whiteColor,
   whiteSmoke,
@@ -41,29 +40,13 @@ import {
   responseiveWidth,
   typeOpenBold,
   typeOpenRegular,
-  typeOpenSemiBold,
   typePoppinsBold,
 } from './sizes';
+import { signInStyles } from './signInStyles';
+import { centred, circle, fillParent, row, square, text } from './styleParts';
 
 const w = responseiveWidth;
 const h = responseiveHeight;
-
-const centred = { alignItems: 'center', justifyContent: 'center' } as const;
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
-const fillParent = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-
-function square(percent: number) {
-  return { width: w(percent), height: w(percent) };
-}
-
-// Half the side as radius keeps pictures round on every screen width.
-function circle(percent: number) {
-  return { ...square(percent), borderRadius: w(percent) / 2 };
-}
-
-function text(fontSize: number, color: string, fontFamily: string = typeOpenSemiBold) {
-  return { fontFamily, fontSize, color };
-}
 
 export const globalStyles = StyleSheet.create({
   // Bottom tab bar
@@ -78,60 +61,7 @@ export const globalStyles = StyleSheet.create({
   navigator: { backgroundColor: app_Theme_BackGround, borderTopWidth: 0, height: w(16) },
 
   // Sign-in screen
-  loginContainer: { flex: 1, backgroundColor: app_Theme_BackGround },
-  loginMainView: { flex: 1, ...centred },
-  login_kestrovaImage: { ...square(30), resizeMode: 'contain', tintColor: baseTextColor },
-  getStarted: {
-    ...text(font28, baseTextColor, typeOpenBold),
-    opacity: textOpacity,
-    marginVertical: w(4),
-  },
-  loginInput: {
-    ...text(font16, baseTextColor),
-    width: w(80),
-    height: w(14),
-    borderRadius: 48,
-    borderWidth: 1,
-    borderColor: baseTextColor,
-    paddingHorizontal: w(5),
-    marginTop: w(4),
-  },
-  loginForgotPassword: {
-    ...text(font14, baseTextColor),
-    alignSelf: 'flex-end',
-    marginRight: w(10),
-    marginTop: w(3),
-  },
-  loginGradient: { width: w(80), height: w(13), borderRadius: w(8), ...centred },
-  loginPress: {
-    width: w(80),
-    height: w(13),
-    borderRadius: w(8),
-    marginTop: w(6),
-    overflow: 'hidden',
-  },
-  loginText: text(font18, whiteColor, typeOpenBold),
-  googlePress: {
-    ...row,
-    justifyContent: 'center',
-    width: w(80),
-    height: w(13),
-    borderRadius: w(8),
-    backgroundColor: whiteColor,
-    marginTop: w(4),
-  },
-  google: { ...text(font16, Primary_Color), marginLeft: w(3) },
-  googleIconImage: { ...square(6), resizeMode: 'contain' },
-  appleIconImage: { ...square(6), resizeMode: 'contain' },
-  loginText1: text(font14, baseTextColor, typeOpenRegular),
-  loginText2: text(font14, Primary_Color, typeOpenBold),
-  loginText3: { ...text(font14, explore_Search_TextColor), marginVertical: w(4) },
-  bySigning: {
-    ...text(font12 * 1.28, explore_Search_TextColor, typeOpenRegular),
-    textAlign: 'center',
-    marginHorizontal: w(10),
-    marginTop: w(5),
-  },
+  ...signInStyles,
   loginImage: { width: DeviceWidth, height: h(40), resizeMode: 'cover' },
   login_inner_View: { width: w(80), alignItems: 'center' },
   signIn: text(font24, baseTextColor, typeOpenBold),

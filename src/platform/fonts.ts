@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import {
@@ -7,9 +6,10 @@ import {
   typeOpenSemiBold,
   typePoppinsBold,
 } from '../constants/sizes';
+import { loadFontFiles, type FontFiles } from './fontFiles';
 
 // The app's four families, registered under the names its styles use.
-export const appFonts = {
+export const appFonts: FontFiles = {
   [typeOpenBold]: require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
   [typeOpenRegular]: require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf'),
   [typeOpenSemiBold]: require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
@@ -24,7 +24,7 @@ export function loadAppFonts(limitMs = FONT_WAIT_LIMIT_MS): Promise<boolean> {
   const limit = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => resolve(false), limitMs);
   });
-  const load = Font.loadAsync(appFonts).then(
+  const load = loadFontFiles(appFonts).then(
     () => true,
     () => {
       if (__DEV__) console.log('A font could not be loaded; the system font stands in');
@@ -34,17 +34,31 @@ export function loadAppFonts(limitMs = FONT_WAIT_LIMIT_MS): Promise<boolean> {
   return Promise.race([load, limit]).finally(() => clearTimeout(timer));
 }
 
+let loading: Promise<boolean> | undefined;
+let settled = false;
+
+// Starts loading the fonts, once per process. The entry starts it first, so
+// the files come while the rest of the app starts.
+export function startAppFonts(): Promise<boolean> {
+  loading ??= loadAppFonts().then((loaded) => {
+    settled = true;
+    return loaded;
+  });
+  return loading;
+}
+
 // True once the fonts are loaded or have failed.
 export function useAppFontsSettled(): boolean {
-  const [settled, setSettled] = useState(false);
+  const [done, setDone] = useState(settled);
   useEffect(() => {
+    if (done) return;
     let live = true;
-    void loadAppFonts().then(() => {
-      if (live) setSettled(true);
+    void startAppFonts().then(() => {
+      if (live) setDone(true);
     });
     return () => {
       live = false;
     };
-  }, []);
-  return settled;
+  }, [done]);
+  return done;
 }

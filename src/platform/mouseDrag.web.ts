@@ -157,22 +157,19 @@ function followMouse(node: HTMLElement): () => void {
     if (press) event.preventDefault();
   };
 
-  node.addEventListener('pointerdown', onDown);
-  node.addEventListener('pointermove', onMove);
-  node.addEventListener('pointerup', finish);
-  node.addEventListener('pointercancel', finish);
-  node.addEventListener('click', onClick, true);
-  node.addEventListener('selectstart', whilePressed);
-  node.addEventListener('dragstart', whilePressed);
+  // One abort takes every listener off again.
+  const listening = new AbortController();
+  const { signal } = listening;
+  node.addEventListener('pointerdown', onDown, { signal });
+  node.addEventListener('pointermove', onMove, { signal });
+  node.addEventListener('pointerup', finish, { signal });
+  node.addEventListener('pointercancel', finish, { signal });
+  node.addEventListener('click', onClick, { capture: true, signal });
+  node.addEventListener('selectstart', whilePressed, { signal });
+  node.addEventListener('dragstart', whilePressed, { signal });
   return () => {
     restoreSnapping();
-    node.removeEventListener('pointerdown', onDown);
-    node.removeEventListener('pointermove', onMove);
-    node.removeEventListener('pointerup', finish);
-    node.removeEventListener('pointercancel', finish);
-    node.removeEventListener('click', onClick, true);
-    node.removeEventListener('selectstart', whilePressed);
-    node.removeEventListener('dragstart', whilePressed);
+    listening.abort();
   };
 }
 

@@ -23,7 +23,7 @@ import {
   Primary_Color,
   whiteColor,
 } from '../../constants/colors';
-import { globalStyles } from '../../constants/globalStyles';
+import { signInStyles } from '../../constants/signInStyles';
 import { isIOS } from '../../platform/platformBranch';
 import { openSitePage } from '../../platform/sitePages';
 import { useIsLightTheme } from '../../store/hooks';
@@ -37,17 +37,17 @@ export function LoginScreen() {
   return (
     <ImageBackground
       source={light ? appImage.ScreenWhiteImage : appImage.ScreenBlackImage}
-      style={globalStyles.loginContainer}
+      style={signInStyles.loginContainer}
       testID="screen-Login"
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <KeyboardAvoidingView style={styles.fill} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={globalStyles.loginMainView}>
-            <Image source={appImage.KestrovaName} style={globalStyles.login_kestrovaImage} />
-            <Text style={globalStyles.getStarted}>Get Started</Text>
+          <View style={signInStyles.loginMainView}>
+            <Image source={appImage.KestrovaName} style={signInStyles.login_kestrovaImage} />
+            <Text style={signInStyles.getStarted}>Get Started</Text>
             <TextInput
-              style={globalStyles.loginInput}
+              style={signInStyles.loginInput}
               placeholder="User Email"
               placeholderTextColor={explore_Search_TextColor}
               accessibilityLabel="User Email"
@@ -60,7 +60,7 @@ export function LoginScreen() {
               onChangeText={signIn.setEmail}
             />
             <TextInput
-              style={globalStyles.loginInput}
+              style={signInStyles.loginInput}
               placeholder="Password"
               placeholderTextColor={explore_Search_TextColor}
               accessibilityLabel="Password"
@@ -73,53 +73,53 @@ export function LoginScreen() {
               onChangeText={signIn.setPassword}
             />
             <Pressable onPress={() => navigation.navigate('forgotPassword')}>
-              <Text style={globalStyles.loginForgotPassword}>Forgot Password</Text>
+              <Text style={signInStyles.loginForgotPassword}>Forgot Password</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => void signIn.signInWithEmail()}
-              style={globalStyles.loginPress}
+              style={signInStyles.loginPress}
             >
-              <LinearGradient colors={color2} style={[globalStyles.loginGradient, styles.row]}>
+              <LinearGradient colors={color2} style={[signInStyles.loginGradient, styles.row]}>
                 <ActivityIndicator
                   color={whiteColor}
                   animating={signIn.busy.email}
                   style={styles.spinner}
                 />
-                <Text style={globalStyles.loginText}>LOGIN</Text>
+                <Text style={signInStyles.loginText}>LOGIN</Text>
               </LinearGradient>
             </Pressable>
             <Pressable onPress={() => navigation.navigate('SignUp')}>
-              <Text style={globalStyles.loginText1}>
+              <Text style={signInStyles.loginText1}>
                 {"Don't have an account?  "}
-                <Text style={globalStyles.loginText2}>Sign Up</Text>
+                <Text style={signInStyles.loginText2}>Sign Up</Text>
               </Text>
             </Pressable>
-            <Text style={globalStyles.loginText3}>OR</Text>
+            <Text style={signInStyles.loginText3}>OR</Text>
             {isIOS() ? (
               <Pressable
                 accessibilityRole="button"
                 onPress={() => void signIn.signInWithApple()}
-                style={[globalStyles.googlePress, styles.row]}
+                style={[signInStyles.googlePress, styles.row]}
               >
                 <Image
                   source={appImage.appleIcon}
-                  style={[globalStyles.appleIconImage, styles.appleTint]}
+                  style={[signInStyles.appleIconImage, styles.appleTint]}
                 />
-                <Text style={globalStyles.google}>{'Sign in with Apple   '}</Text>
+                <Text style={signInStyles.google}>{'Sign in with Apple   '}</Text>
                 <ActivityIndicator color={Primary_Color} animating={signIn.busy.apple} />
               </Pressable>
             ) : null}
             <Pressable
               accessibilityRole="button"
               onPress={() => void signIn.signInWithGoogle()}
-              style={[globalStyles.googlePress, styles.row]}
+              style={[signInStyles.googlePress, styles.row]}
             >
-              <Image source={appImage.googleIcon} style={globalStyles.googleIconImage} />
-              <Text style={globalStyles.google}>Sign in with Google</Text>
+              <Image source={appImage.googleIcon} style={signInStyles.googleIconImage} />
+              <Text style={signInStyles.google}>Sign in with Google</Text>
               <ActivityIndicator color={Primary_Color} animating={signIn.busy.google} />
             </Pressable>
-            <Text style={globalStyles.bySigning}>
+            <Text style={signInStyles.bySigning}>
               By signing up you agree to our
               <Text style={styles.link} onPress={() => openSitePage('terms-conditions/')}>
                 {' Terms and Conditions '}

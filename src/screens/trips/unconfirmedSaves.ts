@@ -1,4 +1,5 @@
 import { messageOf, type RequestOutcome } from '../../api/outcome';
+import { GENERIC_FAILURE_TEXT } from '../../constants/showAlert';
 
 // A create whose answer never came, or came without its record, may have been
 // stored all the same: the screen looks for its own item in what the create
@@ -19,6 +20,14 @@ export const notSavedText = (thing: SavedThing) =>
   `Your ${NAMES[thing].name} ${NAMES[thing].was} not saved. Please try again.`;
 export const uncheckedText = (thing: SavedThing) =>
   `Kestrova could not tell whether your ${NAMES[thing].name} ${NAMES[thing].was} saved. Please try again.`;
+// What the look after a lost answer says when it did not find the item.
+export const notFoundText = (thing: SavedThing, seen: 'absent' | 'unknown') =>
+  seen === 'absent' ? notSavedText(thing) : uncheckedText(thing);
+
+// What a failed save says: the outcome's own sentence, or the app's words
+// when the server refused without any.
+export const failureText = (outcome: RequestOutcome): string =>
+  messageOf(outcome) || GENERIC_FAILURE_TEXT;
 
 // A file that could not be read was never sent; every other unreachable
 // outcome may hide a stored item.

@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { CategoryVideoItem, ShortVideoRecord } from '../../api/records';
-import { TOMAS } from '../../testing/fixtures';
+import { MAYA, TOMAS } from '../../testing/fixtures';
+import { renderScreens } from '../../testing/renderScreens';
+import { PostStory } from './feeds/feedScreens';
 
 // Tomas's video, unless the fields say otherwise.
 export const shortVideo = (
@@ -42,3 +44,16 @@ export const playerOf = (index: number) =>
     source: unknown;
     emit(event: string): void;
   };
+
+// Maya opens the feed of Europe's stories, as its category tile does.
+export const openEuropeStories = () =>
+  renderScreens(
+    'PostStory',
+    { PostStory },
+    {
+      signedIn: { user: MAYA },
+      initialParams: {
+        postType: { key: '3', image: '', firebaseName: 'stories_europe', place: 'europe' },
+      },
+    },
+  );

@@ -6,22 +6,15 @@ import { reportTripVideoPayment } from '../../app/tripVideoPayments';
 import { Ionicons } from '../../components/common/appIcons';
 import { PurchaseProvider } from '../../platform/purchases';
 import { installFakeFetch } from '../../testing/fakeFetch';
+import { settle } from '../../testing/fakeTimers';
 import { MAYA, sessionOf, startEachTestSignedIn, TOMAS } from '../../testing/fixtures';
 import { renderScreens } from '../../testing/renderScreens';
-import { BookMarkVideo, PostPlayVideo, PostStory } from './feeds/feedScreens';
-import { bringIntoView, feedItem, shortVideo } from './shortVideos.testSupport';
+import { BookMarkVideo, PostPlayVideo } from './feeds/feedScreens';
+import { bringIntoView, feedItem, openEuropeStories, shortVideo } from './shortVideos.testSupport';
 import { PurchaseVideo, RequestVideoScreen } from './TripVideoOrder/tripVideoOrderScreens';
 
 startEachTestSignedIn(sessionOf(MAYA));
 beforeAll(() => Ionicons.loadFont());
-
-const settle = async () => {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-};
 
 const ok = (data: unknown) => ({ status: 'success', message: 'Done', data });
 
@@ -70,16 +63,7 @@ describe.each(CASES)('wrong-typed fields: %s', (_case, spoil) => {
       ),
       '/v2/user_video_views/v0': ok(null),
     });
-    renderScreens(
-      'PostStory',
-      { PostStory },
-      {
-        signedIn: { user: MAYA },
-        initialParams: {
-          postType: { key: '3', image: '', firebaseName: 'stories_europe', place: 'europe' },
-        },
-      },
-    );
+    openEuropeStories();
     await settle();
 
     expect(screen.getByTestId('screen-PostStory')).toBeTruthy();

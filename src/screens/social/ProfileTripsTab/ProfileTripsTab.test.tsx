@@ -61,6 +61,17 @@ async function openOwnTab(answers: Record<string, FakeAnswer>, user = MAYA) {
   return { ...rendered, net };
 }
 
+// The own tab opened while the store still holds Maya's trips from before.
+async function openHoldingTrips(tripsAnswer: FakeAnswer) {
+  installFakeFetch({ ...PAGE_ANSWERS, 'v2/get_user_trip/1': tripsAnswer });
+  const { store } = renderScreens('UserTab', { UserTab: OwnProfile }, { signedIn: { user: MAYA } });
+  act(() => {
+    store.dispatch(user_Trip_Data_Action(MAYA_TRIPS));
+  });
+  await act(async () => {});
+  return store;
+}
+
 const ownList = (store: { getState: () => { DetailReducer: { user_Trip_Data: TripRecord[] } } }) =>
   store.getState().DetailReducer.user_Trip_Data;
 
@@ -105,16 +116,7 @@ describe('ProfileTripsTab loading', () => {
   });
 
   it('an empty answer shows "No Tips added yet" and empties the own list', async () => {
-    installFakeFetch({ 'v2/get_user_trip/1': ok([]) });
-    const { store } = renderScreens(
-      'UserTab',
-      { UserTab: OwnProfile },
-      { signedIn: { user: MAYA } },
-    );
-    act(() => {
-      store.dispatch(user_Trip_Data_Action(MAYA_TRIPS));
-    });
-    await act(async () => {});
+    const store = await openHoldingTrips(ok([]));
 
     expect(screen.getByText('No Tips added yet')).toBeTruthy();
     expect(ownList(store)).toEqual([]);
@@ -126,16 +128,7 @@ describe('ProfileTripsTab loading', () => {
   ])(
     'after %s the list shown before stays, and the failure is said',
     async (_c, answer, message) => {
-      installFakeFetch({ ...PAGE_ANSWERS, 'v2/get_user_trip/1': answer });
-      const { store } = renderScreens(
-        'UserTab',
-        { UserTab: OwnProfile },
-        { signedIn: { user: MAYA } },
-      );
-      act(() => {
-        store.dispatch(user_Trip_Data_Action(MAYA_TRIPS));
-      });
-      await act(async () => {});
+      const store = await openHoldingTrips(answer);
 
       expect(screen.queryByTestId('emptyLoader')).toBeNull();
       expect(shownIds()).toEqual(idsOf(MAYA_TRIPS));

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { messageOf, type RequestOutcome } from '../../../api/outcome';
 import type { HaltRecord, TripRecord } from '../../../api/records';
 import type { MultipartField } from '../../../api/requestTypes';
 import { fetchTripHalts, postHalt, postHaltVideos } from '../../../api/trips';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import type { MapRegion } from '../../../components/location/placeRecords';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
-import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
+import { showAlert } from '../../../constants/showAlert';
 import { Snackbar } from '../../../platform/snackbar';
 import { useSessionUser } from '../../../store/hooks';
 import { isHaltItem, type TimelineItem } from '../timelineItem';
@@ -21,7 +20,9 @@ import {
 import {
   answerLost,
   checkingText,
+  failureText,
   lookFor,
+  notFoundText,
   notSavedText,
   sameKey,
   uncheckedText,
@@ -49,10 +50,6 @@ type CreatedHalt = { haltId: string; tripId: string };
 
 // A footprint sent whose answer was lost: the key the app made for it finds it.
 type UnconfirmedHalt = { tripId: string; position: string };
-
-function failureText(outcome: RequestOutcome): string {
-  return messageOf(outcome) || GENERIC_FAILURE_TEXT;
-}
 
 const createdHalt = (halt: HaltRecord, tripId: string): CreatedHalt => ({
   haltId: halt._id,
@@ -253,7 +250,7 @@ export function useAddFootprint(place: AddFootprintPlace) {
     const seen = await recognise(sent);
     if (seen === 'found') return;
     busy.finish();
-    showAlert(seen === 'absent' ? notSavedText('footprint') : uncheckedText('footprint'));
+    showAlert(notFoundText('footprint', seen));
   };
 
   /** Leaving the form: the timeline reloads when a footprint was made meanwhile. */

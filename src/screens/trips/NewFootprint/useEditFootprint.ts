@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { messageOf, type RequestOutcome } from '../../../api/outcome';
+import { messageOf } from '../../../api/outcome';
 import type { HaltMediaRecord, TripRecord } from '../../../api/records';
 import { deleteMedia, postHaltVideos, putHaltUpdate } from '../../../api/trips';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import type { MapRegion } from '../../../components/location/placeRecords';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
-import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
+import { showAlert } from '../../../constants/showAlert';
 import { get_String } from '../../../constants/textHelpers';
 import { useSessionUser } from '../../../store/hooks';
 import type { ChosenHalt, FootPrintMenuData } from '../../../store/storeTypes';
@@ -19,6 +19,7 @@ import {
   type HaltPoint,
   type UploadFilePart,
 } from '../tripRecords';
+import { failureText } from '../unconfirmedSaves';
 import { trimOverSeconds, useFootprintMedia } from './useFootprintMedia';
 
 const EDIT_DELTAS = { latitudeDelta: 0.00252, longitudeDelta: 0.00221 };
@@ -31,8 +32,6 @@ export type EditFootprintPlace = {
   /** Something changed on the server: the timeline hides the form and reloads. */
   onClose: () => void;
 };
-
-const failureText = (outcome: RequestOutcome): string => messageOf(outcome) || GENERIC_FAILURE_TEXT;
 
 const mediaOf = (halt: ChosenHalt): HaltMediaRecord[] =>
   Array.isArray(halt.media) ? halt.media : [];

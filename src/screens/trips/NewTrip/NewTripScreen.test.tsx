@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
-import type { HaltRecord, TripRecord } from '../../../api/records';
+import type { HaltRecord } from '../../../api/records';
 import { analytics } from '../../../platform/analytics';
 import { Primary_Color } from '../../../constants/colors';
 import { Snackbar } from '../../../platform/snackbar';
@@ -16,6 +16,18 @@ import { stackRoutes } from '../../../testing/renderApp';
 import { deferred, MAYA, startEachTestSignedIn } from '../../../testing/fixtures';
 import { settle } from '../../../testing/fakeTimers';
 import { renderScreens } from '../../../testing/renderScreens';
+import {
+  cardCount,
+  DETAILS,
+  expectHandedTripAfresh,
+  failure,
+  halt,
+  HALTS_PATH,
+  layOut,
+  success,
+  trip,
+  TRIP_ID,
+} from '../timelineScreens.testSupport';
 import type { FootprintPlacingProps } from '../NewFootprint/useFootprintPlacing';
 import { NewTripScreen } from './NewTripScreen';
 
@@ -38,43 +50,12 @@ jest.mock('../../../platform/hardwareBack', () => ({
   },
 }));
 
-const TRIP_ID = '5f00000000000000000000a1';
-
-const trip: TripRecord = {
-  _id: TRIP_ID,
-  user_id: '1',
-  title: 'Coast+to+Temples',
-  description: 'Two+slow+weeks',
-  image: 'seed-trip-1.jpg',
-  end_trip: false,
-  user_name: 'Maya',
-};
-
-const halt = (id: string, position: string, place: string, lat: string, lon: string) =>
-  ({
-    _id: id,
-    trip_id: TRIP_ID,
-    user_id: '1',
-    position,
-    place,
-    lat,
-    lon,
-    media: [{ _id: `m-${id}`, media: `${id}.jpg` }],
-    is_liked: [],
-    like_count: 0,
-  }) satisfies HaltRecord;
-
 const START = halt('h1', '1', 'Lisbon', '38.7223', '-9.1393');
 const TRAM = halt('h2', '2024031809300.0000', 'Alfama, Lisbon', '38.7139', '-9.1334');
 const KYOTO = halt('h3', '2024032014070.0002', 'Gion, Kyoto', '35.0037', '135.7788');
 // Stored out of key order, as the server may send them.
 const HALTS = [KYOTO, START, TRAM];
 
-const success = (data: unknown, message = '') => ({ status: 'success', message, data, auth: true });
-const failure = (message: string) => ({ status: 'failed', message, data: null, auth: true });
-
-const DETAILS = `v1/get_trip_details/${TRIP_ID}`;
-const HALTS_PATH = `v1/get_trip_halts/${TRIP_ID}`;
 const END_PATH = `v1/end_trip/${TRIP_ID}/1`;
 
 startEachTestSignedIn({ token: 'tok-1', data: MAYA });
@@ -113,29 +94,6 @@ async function openTrip({
   return { ...rendered, network };
 }
 
-const WIDTH = Dimensions.get('window').width;
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH * 2 } } };
-
-// The carousel and the map get their size, as on a phone.
-function layOut() {
-  for (const id of ['trip-carousel', 'trip-map-view']) {
-    const view = screen.queryByTestId(id);
-    if (view) fireEvent(view, 'layout', LAYOUT);
-  }
-  const carousel = screen.queryByTestId('trip-carousel');
-  if (carousel) {
-    fireEvent(carousel, 'contentSizeChange', WIDTH * 300, 200);
-    fireEvent.scroll(carousel, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: WIDTH * 300, height: 200 },
-        layoutMeasurement: { width: WIDTH, height: 200 },
-      },
-    });
-  }
-}
-
-const cardCount = () => screen.queryAllByTestId('timeline-card').length;
 const places = () =>
   screen.queryAllByText(/Lisbon|Kyoto/).map((node) => node.props.children as string);
 const alertText = () => Snackbar.current()?.text;
@@ -572,16 +530,10 @@ test('another trip handed to the screen starts afresh: its cover first, no sheet
   expect(screen.queryByTestId('trip-cover')).toBeNull();
   expect(screen.getByText('Footprint 2')).toBeTruthy();
 
-  await act(async () => navigateTo('NewTrip', { tripId: OTHER_ID }));
-  // No scroll of the carousel moves it back to its start.
-  await settle(200);
-
-  expect(screen.getByText('Harbour Weekend')).toBeTruthy();
-  expect(screen.getByTestId('trip-cover')).toBeTruthy();
-  expect(cardCount()).toBe(3);
-  expect(
-    screen.queryByTestId('footprint-sheet-comments', { includeHiddenElements: true }),
-  ).toBeNull();
+  await expectHandedTripAfresh(
+    () => navigateTo('NewTrip', { tripId: OTHER_ID }),
+    'Harbour Weekend',
+  );
 });
 
 describe('the footprint cards and their sheet', () => {

@@ -6,8 +6,6 @@ import { useSelector } from 'react-redux';
 
 import type { RootStackParamList } from '../../../navigation/routes';
 import { lazyModal } from '../../../components/common/lazyDialog';
-import { LoadFailure } from '../../../components/common/LoadFailure';
-import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { emptyLoader } from '../../../constants/listParts';
@@ -23,6 +21,7 @@ import { isHaltItem } from '../timelineItem';
 import { EndTripDialog } from './EndTripDialog';
 import { SmallLoaderDialog } from './SmallLoaderDialog';
 import { TripCarousel } from './TripCarousel';
+import { TripLoadFailure } from './TripLoadFailure';
 import { TripMap } from './TripMap';
 import { useTripTimeline } from './useTripTimeline';
 import { TripBackBar, TripCover } from './TripCover';
@@ -89,14 +88,7 @@ function OwnTripTimeline({ tripId, scrollIndex }: { tripId: string; scrollIndex?
   return (
     <View testID="screen-NewTrip" style={[styles.screen, { backgroundColor: colors.background }]}>
       {timeline.failure !== undefined ? (
-        <View style={styles.failure}>
-          <ScreenHeader headerTitle="" leftAction={back} />
-          <LoadFailure
-            testID="trip-load-failure"
-            message={timeline.failure}
-            onRetry={timeline.retry}
-          />
-        </View>
+        <TripLoadFailure message={timeline.failure} onRetry={timeline.retry} onBack={back} />
       ) : timeline.loading ? (
         emptyLoader(responseiveWidth(60))
       ) : (
@@ -168,5 +160,4 @@ function OwnTripTimeline({ tripId, scrollIndex }: { tripId: string; scrollIndex?
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  failure: { alignSelf: 'stretch' },
 });

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { messageOf, type RequestOutcome } from '../../../api/outcome';
+import { messageOf } from '../../../api/outcome';
 import type { TripRecord } from '../../../api/records';
-import { deleteHalt, endTrip, fetchTripDetails, fetchTripHalts } from '../../../api/trips';
+import { deleteHalt, endTrip } from '../../../api/trips';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
 import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
@@ -19,8 +19,9 @@ import {
   user_Trip_Data_Action,
 } from '../../../store/actions';
 import { useSessionUser } from '../../../store/hooks';
-import { isHaltItem, type RoutePoint, type TimelineItem } from '../timelineItem';
-import { buildTimeline, pointOf } from './buildTimeline';
+import { isHaltItem, type TimelineItem } from '../timelineItem';
+import { NO_TIMELINE, useMountedRef, useTimelineLoad, type Timeline } from '../useTimelineLoad';
+import { pointOf } from './buildTimeline';
 
 const DELTAS = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const LOADER_DROP_MS = 1000;
@@ -39,32 +40,18 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
   const store = useStore<RootState>();
   const user = useSessionUser();
 
-  const [trip, setTrip] = useState<TripRecord>();
-  const [items, setItems] = useState<TimelineItem[]>([]);
-  const [route, setRoute] = useState<RoutePoint[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Why nothing could be shown: set only while no timeline was shown yet.
-  const [failure, setFailure] = useState<string>();
   const [ended, setEnded] = useState(true);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [singleRegion, setSingleRegion] = useState<Region>();
   const [endDialogShown, setEndDialogShown] = useState(false);
-  const [smallLoaderShown, setSmallLoaderShown] = useState(false);
 
   const targetIndex = useRef<number | undefined>(scrollIndex);
   const carouselRef = useRef<FlatList<TimelineItem>>(null);
   const mapRef = useRef<MapViewHandle>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   // The snap and the map read what the last load left, not a render's copy.
-  const latest = useRef<{ items: TimelineItem[]; route: RoutePoint[] }>({ items: [], route: [] });
+  const latest = useRef(NO_TIMELINE);
   const deleting = useBusyFlag();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const setTargetIndex = useCallback((index: number) => {
     targetIndex.current = index;
@@ -105,76 +92,37 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
     const count = store.getState().AuthReducer.slideLeftStatus + 1;
     dispatch(slideLeft_Action(count));
     void AsySlideLeft(count);
-  }, [dispatch, snapTo, store]);
+  }, [dispatch, mounted, snapTo, store]);
 
-  // A reload keeps the cards in view and says why it failed; a first load
-  // shows the failure in their place.
-  const failLoad = useCallback((outcome: RequestOutcome) => {
-    setLoading(false);
-    setSmallLoaderShown(false);
-    const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
-    if (latest.current.items.length > 0) showAlert(message);
-    else setFailure(message);
-  }, []);
+  // The loader over a change drops a moment after the details answer.
+  const onDetailsAnswer = useCallback(() => {
+    setTimeout(() => dispatch(emptyLoader_Action(false)), LOADER_DROP_MS);
+  }, [dispatch]);
 
-  const onDetails = useCallback(
-    async (details: RequestOutcome<TripRecord>) => {
-      setTimeout(() => dispatch(emptyLoader_Action(false)), LOADER_DROP_MS);
-      if (details.kind !== 'success') {
-        failLoad(details);
-        return;
-      }
-      const loaded = details.data;
+  const onTrip = useCallback(
+    (loaded: TripRecord) => {
       const ownTrips = store.getState().DetailReducer.user_Trip_Data;
       const known = ownTrips.some((stored) => stored._id === loaded._id);
       dispatch(user_Trip_Data_Action(known ? [...ownTrips] : [loaded, ...ownTrips]));
-      setTrip(loaded);
       setEnded(Boolean(loaded.end_trip));
-
-      const halts = await fetchTripHalts(tripId);
-      if (halts.kind !== 'success') {
-        failLoad(halts);
-        return;
-      }
-      const timeline = buildTimeline(loaded, halts.data);
-      setRoute(timeline.route);
-      setSmallLoaderShown(false);
-      setItems(timeline.items);
-      setLoading(false);
-      const start = timeline.items[1];
-      if (isHaltItem(start)) setSingleRegion({ ...pointOf(start), ...DELTAS });
-      latest.current = timeline;
-      afterHalts();
     },
-    [afterHalts, dispatch, failLoad, store, tripId],
+    [dispatch, store],
   );
 
-  const load = useCallback(() => fetchTripDetails(tripId).then(onDetails), [onDetails, tripId]);
+  const onShown = useCallback(
+    (timeline: Timeline) => {
+      const start = timeline.items[1];
+      if (isHaltItem(start)) setSingleRegion({ ...pointOf(start), ...DELTAS });
+      afterHalts();
+    },
+    [afterHalts],
+  );
 
-  // Loaded once per opening (and for another trip handed to the screen);
-  // changes reload through `reloadAfterChange`.
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setFailure(undefined);
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  // The halts again, as the server holds them, without moving the carousel:
-  // after a like whose answer was lost.
-  const refreshHalts = useCallback(async () => {
-    const shown = trip;
-    if (!shown) return;
-    const halts = await fetchTripHalts(tripId);
-    if (halts.kind !== 'success' || !mounted.current) return;
-    const timeline = buildTimeline(shown, halts.data);
-    latest.current = timeline;
-    setRoute(timeline.route);
-    setItems(timeline.items);
-  }, [trip, tripId]);
+  const { shown, load, setSmallLoaderShown } = useTimelineLoad(tripId, latest, {
+    onDetailsAnswer,
+    onTrip,
+    onShown,
+  });
 
   const resetMenu = useCallback(
     (changes: { selectHalt?: object } = {}) => {
@@ -239,7 +187,7 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
     }
     targetIndex.current = index;
     await load();
-  }, [deleting, load, resetMenu, store]);
+  }, [deleting, load, resetMenu, setSmallLoaderShown, store]);
 
   const confirmEnd = useCallback(async () => {
     setEndDialogShown(false);
@@ -255,18 +203,11 @@ export function useTripTimeline(tripId: string, scrollIndex?: number) {
   }, [tripId, user]);
 
   return {
-    trip,
-    items,
-    route,
-    loading,
-    failure,
-    retry,
-    refreshHalts,
+    ...shown,
     ended,
     currentIndex,
     singleRegion,
     endDialogShown,
-    smallLoaderShown,
     carouselRef,
     mapRef,
     setTargetIndex,

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { UNREACHABLE_MESSAGES } from '../../../api/outcome';
-import type { HaltRecord, TripRecord } from '../../../api/records';
+import type { HaltRecord } from '../../../api/records';
 import { navigateTo, navigationRef } from '../../../navigation/navigationRef';
 import { Primary_Color } from '../../../constants/colors';
 import { Snackbar } from '../../../platform/snackbar';
@@ -18,6 +17,18 @@ import {
 import { stackRoutes } from '../../../testing/renderApp';
 import { settle } from '../../../testing/fakeTimers';
 import { renderScreens } from '../../../testing/renderScreens';
+import {
+  cardCount,
+  DETAILS,
+  expectHandedTripAfresh,
+  failure,
+  halt,
+  HALTS_PATH,
+  layOut,
+  success,
+  trip,
+  TRIP_ID,
+} from '../timelineScreens.testSupport';
 import { OtherUserTripScreen } from './OtherUserTripScreen';
 
 // The popup menu opens in place under test.
@@ -25,43 +36,12 @@ jest.mock('../../../platform/popupMenu', () =>
   jest.requireActual('../../../platform/popupMenu.testSupport'),
 );
 
-const TRIP_ID = '5f00000000000000000000a1';
-
-const trip: TripRecord = {
-  _id: TRIP_ID,
-  user_id: '1',
-  title: 'Coast+to+Temples',
-  description: 'Two+slow+weeks',
-  image: 'seed-trip-1.jpg',
-  end_trip: false,
-  user_name: 'Maya',
-};
-
-const halt = (id: string, position: string, place: string, lat: string, lon: string) =>
-  ({
-    _id: id,
-    trip_id: TRIP_ID,
-    user_id: '1',
-    position,
-    place,
-    lat,
-    lon,
-    media: [{ _id: `m-${id}`, media: `${id}.jpg` }],
-    is_liked: [],
-    like_count: 0,
-  }) satisfies HaltRecord;
-
 // Keys 10, 1 and 9, sent in that order.
 const TEN = halt('h10', '10', 'Gion, Kyoto', '35.0037', '135.7788');
 const START = halt('h1', '1', 'Lisbon', '38.7223', '-9.1393');
 const NINE = halt('h9', '9', 'Alfama, Lisbon', '38.7139', '-9.1334');
 const HALTS = [TEN, START, NINE];
 
-const success = (data: unknown, message = '') => ({ status: 'success', message, data, auth: true });
-const failure = (message: string) => ({ status: 'failed', message, data: null, auth: true });
-
-const DETAILS = `v1/get_trip_details/${TRIP_ID}`;
-const HALTS_PATH = `v1/get_trip_halts/${TRIP_ID}`;
 const VIEW = 'v2/update_halt_view_count/';
 // The view goes out before the sheet asks for the comments.
 const opening = (id: string) => [`POST ${VIEW}${id}`, `GET get_comments?type=halt&type_id=${id}`];
@@ -109,28 +89,6 @@ async function openTrip({
   return { ...rendered, network };
 }
 
-const WIDTH = Dimensions.get('window').width;
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH * 2 } } };
-
-// The carousel and the map get their size, as on a phone.
-function layOut() {
-  for (const id of ['trip-carousel', 'trip-map-view']) {
-    const view = screen.queryByTestId(id);
-    if (view) fireEvent(view, 'layout', LAYOUT);
-  }
-  const carousel = screen.queryByTestId('trip-carousel');
-  if (carousel) {
-    fireEvent(carousel, 'contentSizeChange', WIDTH * 300, 200);
-    fireEvent.scroll(carousel, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 0 },
-        contentSize: { width: WIDTH * 300, height: 200 },
-        layoutMeasurement: { width: WIDTH, height: 200 },
-      },
-    });
-  }
-}
-
 // The tint of the picture inside a pressable.
 function pictureTint(pressable: ReturnType<typeof screen.getByTestId>) {
   const [picture] = pressable.findAll((node) => node.props.tintColor !== undefined);
@@ -148,7 +106,6 @@ const routeXs = () =>
   [...(screen.getByTestId('trip-route').props.d as string).matchAll(/[ML](-?[\d.]+) /g)].map(
     (match) => Number(match[1]),
   );
-const cardCount = () => screen.queryAllByTestId('timeline-card').length;
 
 describe('another traveller’s trip', () => {
   test('shows the footprints in key order, read only, with the route closing on the start', async () => {
@@ -447,16 +404,10 @@ test('another trip handed to the screen starts afresh: its cover first, no sheet
   expect(screen.queryByTestId('trip-cover')).toBeNull();
   expect(screen.getByText('Footprint 1')).toBeTruthy();
 
-  await act(async () => navigateTo('OtherUserTrip', { trip_id: OTHER_ID }));
-  // No scroll of the carousel moves it back to its start.
-  await settle(200);
-
-  expect(screen.getByText('Andes on Foot')).toBeTruthy();
-  expect(screen.getByTestId('trip-cover')).toBeTruthy();
-  expect(cardCount()).toBe(3);
-  expect(
-    screen.queryByTestId('footprint-sheet-comments', { includeHiddenElements: true }),
-  ).toBeNull();
+  await expectHandedTripAfresh(
+    () => navigateTo('OtherUserTrip', { trip_id: OTHER_ID }),
+    'Andes on Foot',
+  );
 });
 
 describe('a moderator deleting a footprint', () => {

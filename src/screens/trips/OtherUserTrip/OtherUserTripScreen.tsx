@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { processRecords } from '../../../api/processRecords';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { LoadFailure } from '../../../components/common/LoadFailure';
-import { ScreenHeader } from '../../../components/common/ScreenHeader';
 import { usePalette } from '../../../components/common/usePalette';
 import { ConfirmDialog } from '../../../components/dialogs/ConfirmDialog';
 import { emptyLoader } from '../../../constants/listParts';
 import { responseiveWidth } from '../../../constants/sizes';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
+import { MenuProvider } from '../../../platform/popupMenu';
 import { useSessionUser } from '../../../store/hooks';
 import type { CommentMenuEntry } from '../FootprintSheet/CommentRow';
 import { FootprintDetailSheet } from '../FootprintSheet/FootprintDetailSheet';
@@ -19,6 +18,7 @@ import { useFootprintSheet } from '../FootprintSheet/useFootprintSheet';
 import { useHaltLike } from '../FootprintSheet/useHaltLike';
 import { SmallLoaderDialog } from '../NewTrip/SmallLoaderDialog';
 import { TripCarousel } from '../NewTrip/TripCarousel';
+import { TripLoadFailure } from '../NewTrip/TripLoadFailure';
 import { TripMap } from '../NewTrip/TripMap';
 import { AdminHaltMenu } from './AdminHaltMenu';
 import { readOnlyCardWidthAt, useOtherUserTrip } from './useOtherUserTrip';
@@ -38,8 +38,11 @@ const commentMenuFor =
 // starts afresh.
 export function OtherUserTripScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OtherUserTrip'>>();
+  // The moderator's card menus open above this screen, the only one that has them.
   return (
-    <ReadOnlyTimeline key={params.trip_id} tripId={params.trip_id} haltKey={params.halt_Key} />
+    <MenuProvider>
+      <ReadOnlyTimeline key={params.trip_id} tripId={params.trip_id} haltKey={params.halt_Key} />
+    </MenuProvider>
   );
 }
 
@@ -86,19 +89,8 @@ function ReadOnlyTimeline({ tripId, haltKey }: { tripId: string; haltKey?: strin
       testID="screen-OtherUserTrip"
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
-      {timeline.failure !== undefined ? (
-        <View style={styles.header}>
-          <ScreenHeader headerTitle="" leftAction={back} />
-          <LoadFailure
-            testID="trip-load-failure"
-            message={timeline.failure}
-            onRetry={timeline.retry}
-          />
-        </View>
-      ) : trip === undefined ? (
-        <View style={styles.header}>
-          <ScreenHeader headerTitle="" leftAction={back} />
-        </View>
+      {timeline.failure !== undefined || trip === undefined ? (
+        <TripLoadFailure message={timeline.failure} onRetry={timeline.retry} onBack={back} />
       ) : (
         <>
           {items.length > 0 ? (
@@ -177,5 +169,4 @@ function ReadOnlyTimeline({ tripId, haltKey }: { tripId: string; haltKey?: strin
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
-  header: { alignSelf: 'stretch' },
 });

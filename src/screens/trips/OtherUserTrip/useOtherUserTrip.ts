@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { messageOf, type RequestOutcome } from '../../../api/outcome';
-import type { HaltRecord, TripRecord } from '../../../api/records';
-import {
-  deleteHalt,
-  fetchTripDetails,
-  fetchTripHalts,
-  postHaltViewCount,
-} from '../../../api/trips';
+import type { HaltRecord } from '../../../api/records';
+import { deleteHalt, postHaltViewCount } from '../../../api/trips';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
-import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
+import { showAlert } from '../../../constants/showAlert';
 import { responseiveWidth } from '../../../constants/sizes';
 import type { MapViewHandle } from '../../../platform/maps';
-import { isHaltItem, type RoutePoint, type TimelineItem } from '../timelineItem';
-import { buildTimeline, pointOf } from '../NewTrip/buildTimeline';
+import { isHaltItem, type TimelineItem } from '../timelineItem';
+import { NO_TIMELINE, useTimelineLoad, type Timeline } from '../useTimelineLoad';
+import { pointOf } from '../NewTrip/buildTimeline';
 
 const DELTAS = { latitudeDelta: 0.0222, longitudeDelta: 0.0221 };
 const MAP_MOVE_MS = 1500;
@@ -34,20 +29,13 @@ export function useOtherUserTrip(
   haltKey: string | undefined,
   onOpen: (halt: HaltRecord, index: number) => void,
 ) {
-  const [trip, setTrip] = useState<TripRecord>();
-  const [items, setItems] = useState<TimelineItem[]>([]);
-  const [route, setRoute] = useState<RoutePoint[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Why nothing could be shown: set only while no timeline was shown yet.
-  const [failure, setFailure] = useState<string>();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [smallLoaderShown, setSmallLoaderShown] = useState(false);
   const [toDelete, setToDelete] = useState<OpenFootprint>();
 
   const carouselRef = useRef<FlatList<TimelineItem>>(null);
   const mapRef = useRef<MapViewHandle>(null);
   // The map and the openings read what the last load left, not a render's copy.
-  const latest = useRef<{ items: TimelineItem[]; route: RoutePoint[] }>({ items: [], route: [] });
+  const latest = useRef(NO_TIMELINE);
   const deleting = useBusyFlag();
   // The sheet's opener as last rendered: an opening after a load uses it.
   const opener = useRef(onOpen);
@@ -84,69 +72,17 @@ export function useOtherUserTrip(
     opener.current(halt, index);
   }, []);
 
-  // A reload keeps the cards in view and says why it failed; a first load
-  // shows the failure in their place.
-  const failLoad = useCallback((outcome: RequestOutcome) => {
-    setLoading(false);
-    setSmallLoaderShown(false);
-    const message = messageOf(outcome) || GENERIC_FAILURE_TEXT;
-    if (latest.current.items.length > 0) showAlert(message);
-    else setFailure(message);
-  }, []);
-
-  const onDetails = useCallback(
-    async (details: RequestOutcome<TripRecord>) => {
-      if (details.kind !== 'success') {
-        failLoad(details);
-        return;
-      }
-      const loaded = details.data;
-      setTrip(loaded);
-      const halts = await fetchTripHalts(tripId);
-      if (halts.kind !== 'success') {
-        failLoad(halts);
-        return;
-      }
-      // In key order as on the own timeline, so that the start card and the
-      // route's closing point are the trip's real start.
-      const timeline = buildTimeline(loaded, halts.data);
-      latest.current = timeline;
-      setRoute(timeline.route);
-      setLoading(false);
-      setItems(timeline.items);
-      if (haltKey !== undefined) {
-        const index = timeline.items.findIndex((item) => isHaltItem(item) && item._id === haltKey);
-        if (index > 0) openFootprint(index);
-      }
-      setSmallLoaderShown(false);
+  // A footprint named by the opening is opened once the cards are in.
+  const onShown = useCallback(
+    (timeline: Timeline) => {
+      if (haltKey === undefined) return;
+      const index = timeline.items.findIndex((item) => isHaltItem(item) && item._id === haltKey);
+      if (index > 0) openFootprint(index);
     },
-    [failLoad, haltKey, openFootprint, tripId],
+    [haltKey, openFootprint],
   );
 
-  const load = useCallback(() => fetchTripDetails(tripId).then(onDetails), [onDetails, tripId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const retry = useCallback(() => {
-    setFailure(undefined);
-    setLoading(true);
-    void load();
-  }, [load]);
-
-  // The halts again, as the server holds them, without opening anything:
-  // after a like whose answer was lost.
-  const refreshHalts = useCallback(async () => {
-    const shown = trip;
-    if (!shown) return;
-    const halts = await fetchTripHalts(tripId);
-    if (halts.kind !== 'success') return;
-    const timeline = buildTimeline(shown, halts.data);
-    latest.current = timeline;
-    setRoute(timeline.route);
-    setItems(timeline.items);
-  }, [trip, tripId]);
+  const { shown, load, setSmallLoaderShown } = useTimelineLoad(tripId, latest, { onShown });
 
   const askDelete = useCallback((halt: HaltRecord, index: number) => {
     setToDelete({ halt, index });
@@ -169,18 +105,11 @@ export function useOtherUserTrip(
       return;
     }
     await load();
-  }, [deleting, load, toDelete]);
+  }, [deleting, load, setSmallLoaderShown, toDelete]);
 
   return {
-    trip,
-    items,
-    route,
-    loading,
-    failure,
-    retry,
-    refreshHalts,
+    ...shown,
     currentIndex,
-    smallLoaderShown,
     carouselRef,
     mapRef,
     onSnap,

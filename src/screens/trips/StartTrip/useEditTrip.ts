@@ -15,10 +15,10 @@ import { isUsablePicture } from '../../../platform/pictureCheck';
 import { user_Trip_Data_Action } from '../../../store/actions';
 import { useSessionUser } from '../../../store/hooks';
 import { tripCoverPart, tripUpdateParts } from '../tripRecords';
+import { failureText } from '../unconfirmedSaves';
 import { UNUSABLE_PICTURE_TEXT } from '../usablePictures';
 import { useTripPlace } from '../useTripPlace';
 import type { TripFormModel } from './TripForm';
-import { failureText } from './useStartTrip';
 
 export const EDIT_SUMMARY_HINT = 'Jet Lag is for Amateurs';
 

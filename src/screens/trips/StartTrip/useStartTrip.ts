@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { messageOf, type RequestOutcome } from '../../../api/outcome';
+import { messageOf } from '../../../api/outcome';
 import type { TripRecord } from '../../../api/records';
 import { fetchTripHalts, fetchUserTrips, postHalt, postNewTrip } from '../../../api/trips';
 import { resetStack } from '../../../navigation/navigationRef';
@@ -8,7 +8,7 @@ import { processRecords } from '../../../api/processRecords';
 import { useBusyFlag } from '../../../components/common/useBusyFlag';
 import { readDevicePosition } from '../../../components/location/locationPermissionFlow';
 import { logCustomEvent } from '../../../constants/analyticsEvents';
-import { GENERIC_FAILURE_TEXT, showAlert } from '../../../constants/showAlert';
+import { showAlert } from '../../../constants/showAlert';
 import { pickSmallPhotoMedia } from '../../../platform/imagePicker';
 import { isUsablePicture } from '../../../platform/pictureCheck';
 import { Snackbar } from '../../../platform/snackbar';
@@ -23,8 +23,9 @@ import {
 import {
   answerLost,
   checkingText,
+  failureText,
   lookFor,
-  notSavedText,
+  notFoundText,
   sameKey,
   sameTypedText,
   uncheckedText,
@@ -70,10 +71,6 @@ export function isSentTrip(trip: TripRecord, sent: UnconfirmedTrip): boolean {
 
 const newest = (trips: TripRecord[]): TripRecord | undefined =>
   [...trips].sort((a, b) => Date.parse(b.createdAt ?? '') - Date.parse(a.createdAt ?? ''))[0];
-
-export function failureText(outcome: RequestOutcome): string {
-  return messageOf(outcome) || GENERIC_FAILURE_TEXT;
-}
 
 export function useStartTrip(initialCover: string) {
   const user = useSessionUser();
@@ -203,7 +200,7 @@ export function useStartTrip(initialCover: string) {
     showAlert(checkingText('trip'));
     const seen = await recogniseTrip(sent);
     if (typeof seen === 'object') return seen;
-    showAlert(seen === 'absent' ? notSavedText('trip') : uncheckedText('trip'));
+    showAlert(notFoundText('trip', seen));
     return undefined;
   };
 
@@ -260,7 +257,7 @@ export function useStartTrip(initialCover: string) {
     showAlert(checkingText('trip'));
     const seen = await recogniseStartHalt(trip);
     if (seen === 'found') return;
-    showAlert(seen === 'absent' ? notSavedText('trip') : uncheckedText('trip'));
+    showAlert(notFoundText('trip', seen));
   };
 
   const startMyTrip = async () => {

@@ -14,6 +14,7 @@ import {
 
 import { apiPaths } from '../../../api/endpoints';
 import type { VideoTemplateRecord } from '../../../api/records';
+import { fetchTripTemplates } from '../../../api/videos';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { LoadFailure } from '../../../components/common/LoadFailure';
 import { ScreenHeader } from '../../../components/common/ScreenHeader';
@@ -23,7 +24,7 @@ import { appImage } from '../../../constants/appImages';
 import { Primary_Color, whiteColor } from '../../../constants/colors';
 import { font16, responseiveWidth, typeOpenBold } from '../../../constants/sizes';
 import { useIsLightTheme } from '../../../store/hooks';
-import { useVideoTemplates } from './useVideoTemplates';
+import { useLoadedList } from './useLoadedList';
 import { videoOrderStyles } from './videoOrderStyles';
 import { templatePrice } from './videoPrices';
 
@@ -79,7 +80,7 @@ export function RequestVideoScreen() {
   const navigation = useNavigation<Navigation>();
   const { tripId } = useRoute<RouteProp<RootStackParamList, 'RequestVideoScreen'>>().params;
   const light = useIsLightTheme();
-  const { templates, loading, failure, retry } = useVideoTemplates();
+  const { list: templates, loading, failure, retry } = useLoadedList(fetchTripTemplates);
 
   return (
     <ImageBackground

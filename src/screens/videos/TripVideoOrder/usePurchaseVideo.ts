@@ -16,6 +16,7 @@ import {
 } from '../../../platform/purchases';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { emptyLoader_Action } from '../../../store/actions';
+import { useLoadedList } from './useLoadedList';
 import { templatePrice, couponPrice } from './videoPrices';
 
 export const PRODUCT_NOT_AVAILABLE_TEXT = 'product not available';
@@ -32,8 +33,6 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
   const basePrice = templatePrice(template);
   const [buttonPrice, setButtonPrice] = useState(basePrice);
   const [couponCode, setCouponCode] = useState('');
-  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
-  const [couponFailure, setCouponFailure] = useState<string | undefined>(undefined);
   const [paused, setPaused] = useState(false);
   const [couponOpen, setCouponOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
@@ -45,25 +44,9 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
   // One press, one order: held from the press until the order and its
   // purchase have ended, whatever way they end.
   const ordering = useBusyFlag();
-  const live = useRef(true);
+  const coupons = useLoadedList(useCallback(() => fetchCoupons(template._id), [template._id]));
 
   const { finish: orderEnded } = ordering;
-
-  const loadCoupons = useCallback(() => {
-    void fetchCoupons(template._id).then((outcome) => {
-      if (!live.current) return;
-      if (outcome.kind === 'success') setCoupons(outcome.data);
-      else setCouponFailure(outcome.message);
-    });
-  }, [template._id]);
-
-  useEffect(() => {
-    live.current = true;
-    loadCoupons();
-    return () => {
-      live.current = false;
-    };
-  }, [loadCoupons]);
 
   useEffect(() => {
     let live = true;
@@ -207,12 +190,9 @@ export function usePurchaseVideo(template: VideoTemplateRecord, tripId: string) 
     basePrice,
     buttonPrice,
     couponCode,
-    coupons,
-    couponFailure,
-    retryCoupons: () => {
-      setCouponFailure(undefined);
-      loadCoupons();
-    },
+    coupons: coupons.list,
+    couponFailure: coupons.failure,
+    retryCoupons: coupons.retry,
     paused,
     couponOpen,
     successOpen,

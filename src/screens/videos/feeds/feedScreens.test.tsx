@@ -1,26 +1,25 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ShortVideoRecord, VideoBookmarkRecord } from '../../../api/records';
 import { Ionicons } from '../../../components/common/appIcons';
 import { Snackbar } from '../../../platform/snackbar';
 import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
+import { settle } from '../../../testing/fakeTimers';
 import { MAYA, sessionOf, startEachTestSignedIn, TOMAS } from '../../../testing/fixtures';
 import { renderScreens } from '../../../testing/renderScreens';
-import { bringIntoView, feedItem, playerOf, shortVideo } from '../shortVideos.testSupport';
-import { BookMarkVideo, PostPlayVideo, PostStory } from './feedScreens';
+import {
+  bringIntoView,
+  feedItem,
+  openEuropeStories,
+  playerOf,
+  shortVideo,
+} from '../shortVideos.testSupport';
+import { BookMarkVideo, PostPlayVideo } from './feedScreens';
 import { VIDEO_BOOKMARKED_TEXT } from './usePostStory';
 
 startEachTestSignedIn(sessionOf(MAYA));
 beforeAll(() => Ionicons.loadFont());
-
-const settle = async () => {
-  for (let round = 0; round < 10; round += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-};
 
 const ok = (data: unknown) => ({ status: 'success', message: 'Done', data });
 const refused = { status: 'failure', message: 'Try later' };
@@ -44,16 +43,7 @@ async function openPostStory(answers: Record<string, FakeAnswer>) {
     ),
     ...answers,
   });
-  const view = renderScreens(
-    'PostStory',
-    { PostStory },
-    {
-      signedIn: { user: MAYA },
-      initialParams: {
-        postType: { key: '3', image: '', firebaseName: 'stories_europe', place: 'europe' },
-      },
-    },
-  );
+  const view = openEuropeStories();
   await settle();
   return { net, ...view };
 }
