@@ -13,7 +13,10 @@ test('the sign-in screen comes without the tab bar, whose code follows once it h
   await expect(stackTop(page, 'Login')).toBeVisible();
   expect(scripts.some((path) => TAB_BAR_CODE.test(path))).toBe(false);
 
-  await page.waitForRequest(TAB_BAR_CODE, { timeout: 10_000 });
+  // It may already be on its way: the list of requests, not a new wait, tells.
+  await expect
+    .poll(() => scripts.some((path) => TAB_BAR_CODE.test(path)), { timeout: 10_000 })
+    .toBe(true);
   await signIn(page);
   await expect(page.getByTestId('tab-a')).toBeVisible();
 });
